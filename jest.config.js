@@ -1,0 +1,45 @@
+const rnModules = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@react-navigation',
+  'react-native-.*',
+  'react-native-nitro-modules',
+  'nitro-core',
+  'i18next',
+  'react-i18next',
+  '@sentry',
+  '@amplitude',
+  '@expo-google-fonts',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!((jest-)?(${rnModules.join('|')}))/)`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      slowTestThreshold: 30,
+    },
+  ],
+};

@@ -1,0 +1,106 @@
+/**
+ * The root of the app: owns the signed-in token pair and the theme for the
+ * life of the process, mounts the overlay host and the navigation container,
+ * and runs the start-up sequence once.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ContextAppTheme } from './AppThemeContext';
+import { SplashScreen } from './components/SplashScreen';
+import { VersionCheck } from './components/VersionCheck';
+import { loaderHide } from './components/overlay';
+import { appThemeRef, navigationContainerRef } from './constants';
+import { AuthStack } from './navigation/AuthStack';
+import { BottomTabs } from './navigation/BottomTabs';
+import { onNavigationContainerStateChange } from './navigation/tracking';
+import { linking } from './platform/linking';
+import { orientation } from './platform/orientation';
+import { appIconSwitch } from './services/appIcon';
+import { ContextAuth } from './services/authContext';
+import { sentryRegisterNavigation } from './services/crashReporting';
+import { handleLinking } from './services/linking';
+import { logError } from './services/logging';
+import { initialize } from './services/startup';
+import { isLoggedIn, type TokenPair } from './services/token';
+import { useAppFonts } from './styles/fonts';
+import { type AppTheme, themeLight } from './styles/theme';
+
+const RootStack = createNativeStackNavigator();
+
+export function Main() {
+  const [tokens, setTokens] = useState<TokenPair>({ access: null, refresh: null });
+  const [theme, setAppTheme] = useState<AppTheme>(themeLight);
+  const lastRoute = useRef('');
+  useAppFonts();
+
+  useLayoutEffect(() => {
+    appThemeRef.current = { themeDark: theme.dark, setAppTheme };
+  }, [theme]);
+
+  useLayoutEffect(() => {
+    orientation.lockPortrait().catch((error: unknown) => logError('Main', 'orientation lock', error));
+    linking.addListener((url) => handleLinking(url));
+    initialize(setTokens)
+      .then(async () => {
+        loaderHide();
+        const launchLink = await linking.getInitialURL();
+        if (launchLink) handleLinking(launchLink);
+      })
+      .catch((error: unknown) => logError('Main', error));
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      appIconSwitch(state).catch((error: unknown) => logError('appIconSwitch', error));
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onReady = useCallback(() => {
+    lastRoute.current = navigationContainerRef.getCurrentRoute()?.name ?? '';
+    sentryRegisterNavigation(navigationContainerRef);
+  }, []);
+  const onStateChange = useCallback(() => onNavigationContainerStateChange(lastRoute), []);
+
+  const auth = useMemo(() => ({ auth: tokens, setTokens }), [tokens]);
+  const themeValue = useMemo(() => ({ theme, setAppTheme }), [theme]);
+  const signedIn = isLoggedIn(tokens);
+
+  return (
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <ContextAuth.Provider value={auth}>
+          <ContextAppTheme.Provider value={themeValue}>
+            <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="appRoot">
+              <StatusBar style={theme.dark ? 'light' : 'dark'} />
+              <NavigationContainer
+                ref={navigationContainerRef}
+                theme={theme}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+                  {signedIn ? (
+                    <RootStack.Screen name="BottomTabs" component={BottomTabs} />
+                  ) : (
+                    <RootStack.Screen name="AuthStack" component={AuthStack} />
+                  )}
+                </RootStack.Navigator>
+              </NavigationContainer>
+              <VersionCheck />
+              <SplashScreen />
+            </View>
+          </ContextAppTheme.Provider>
+        </ContextAuth.Provider>
+      </RootSiblingParent>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

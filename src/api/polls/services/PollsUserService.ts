@@ -1,0 +1,53 @@
+import { API } from '../../core/OpenAPI';
+import type { CancelablePromise } from '../../core/CancelablePromise';
+import { request } from '../../core/request';
+import type { PathId } from '../../core/types';
+import type { Poll, PollAnswer, PollPage, PollStart, Question } from '../models';
+
+export class PollsUserService {
+  /** GET /polls/ (one attempt); a type without value is left out. */
+  public static listApiV1PollsGet(
+    type?: number,
+    page = 1,
+    pageSize = 5,
+  ): CancelablePromise<PollPage | undefined> {
+    return request(API, { method: 'GET', url: '/polls/', query: { type, page, page_size: pageSize } }, 0);
+  }
+
+  /** GET /polls/{pk}/ */
+  public static retrieveApiV1PollsPkGet(pk: PathId): CancelablePromise<Poll | undefined> {
+    return request(API, { method: 'GET', url: '/polls/{pk}/', path: { pk } });
+  }
+
+  /** POST /polls/{pk}/start/ */
+  public static startApiV1PollsPkStartPost(pk: PathId, body: PollStart): CancelablePromise<unknown> {
+    return request(API, {
+      method: 'POST',
+      url: '/polls/{pk}/start/',
+      path: { pk },
+      body,
+      mediaType: 'application/json',
+    });
+  }
+
+  /** GET /polls/{pk}/questions/: a plain list. */
+  public static questionsApiV1PollsPkQuestionsGet(pk: PathId): CancelablePromise<Question[] | undefined> {
+    return request(API, { method: 'GET', url: '/polls/{pk}/questions/', path: { pk } });
+  }
+
+  /** POST /polls/{pk}/answer/ */
+  public static answerApiV1PollsPkAnswerPost(pk: PathId, body: PollAnswer): CancelablePromise<unknown> {
+    return request(API, {
+      method: 'POST',
+      url: '/polls/{pk}/answer/',
+      path: { pk },
+      body,
+      mediaType: 'application/json',
+    });
+  }
+
+  /** POST /polls/{pk}/finish/, no body. */
+  public static finishApiV1PollsPkFinishPost(pk: PathId): CancelablePromise<unknown> {
+    return request(API, { method: 'POST', url: '/polls/{pk}/finish/', path: { pk } });
+  }
+}

@@ -1,0 +1,247 @@
+import { API } from '../core/OpenAPI';
+import type { CancelablePromise } from '../core/CancelablePromise';
+import { request, requestResult } from '../core/request';
+import type { CallOutcome, PaginatedList, PathId, RequestOptions } from '../core/types';
+import type {
+  Comment,
+  CommentCreate,
+  EduGroupRetrieve,
+  EduProgramList,
+  UniversityEduGroupList,
+  UniversityExtendedList,
+  UniversityList,
+  UniversityRetrieve,
+} from '../models';
+
+type UniversityFilters = [
+  name?: string,
+  code?: string,
+  militaryFaculty?: boolean,
+  dormitory?: boolean,
+  rating?: string | number,
+  price?: string | number,
+  region?: PathId,
+  type?: string | number,
+  status?: string | number,
+  ordering?: string,
+  page?: number,
+  pageSize?: number,
+];
+
+const listQuery = (
+  ...[
+    name,
+    code,
+    militaryFaculty,
+    dormitory,
+    rating,
+    price,
+    region,
+    type,
+    status,
+    ordering,
+    page,
+    pageSize,
+  ]: UniversityFilters
+) => ({
+  name,
+  code,
+  military_faculty: militaryFaculty,
+  dormitory,
+  rating,
+  price,
+  region,
+  type,
+  status,
+  ordering,
+  page,
+  page_size: pageSize,
+});
+
+const requestCall = (id: PathId): RequestOptions => ({
+  method: 'POST',
+  url: '/universities/{id}/request_call/',
+  path: { id },
+});
+
+const commentsCreate = (universityPk: PathId, body: CommentCreate): RequestOptions => ({
+  method: 'POST',
+  url: '/universities/{university_pk}/comments/',
+  path: { university_pk: universityPk },
+  body,
+  mediaType: 'application/json',
+});
+
+/** Kazakhstan universities. */
+export class UniversitiesService {
+  /** GET /universities/ (`region`: ids joined by ","). */
+  public static universitiesList(
+    ...filters: UniversityFilters
+  ): CancelablePromise<PaginatedList<UniversityList> | undefined> {
+    return request(API, { method: 'GET', url: '/universities/', query: listQuery(...filters) });
+  }
+
+  /** GET /universities/promoted/ */
+  public static universitiesPromoted(
+    ...filters: UniversityFilters
+  ): CancelablePromise<PaginatedList<UniversityExtendedList> | undefined> {
+    return request(API, { method: 'GET', url: '/universities/promoted/', query: listQuery(...filters) });
+  }
+
+  /** GET /universities/{id}/ */
+  public static universitiesRead(id: PathId): CancelablePromise<UniversityRetrieve | undefined> {
+    return request(API, { method: 'GET', url: '/universities/{id}/', path: { id } });
+  }
+
+  /** GET /universities/{id}/programs/ */
+  public static universitiesPrograms(
+    id: PathId,
+  ): CancelablePromise<PaginatedList<EduProgramList> | undefined> {
+    return request(API, { method: 'GET', url: '/universities/{id}/programs/', path: { id } });
+  }
+
+  /** POST /universities/{id}/request_call/: a consultation request, no body. */
+  public static universitiesRequestCall(id: PathId): CancelablePromise<unknown> {
+    return request(API, requestCall(id));
+  }
+
+  /** `universitiesRequestCall`, resolving with how the call ended. */
+  public static universitiesRequestCallResult(id: PathId): CancelablePromise<CallOutcome<unknown>> {
+    return requestResult(API, requestCall(id));
+  }
+
+  /** GET /universities/{university_pk}/groups/ */
+  public static universitiesGroupsList(
+    universityPk: PathId,
+    code?: string,
+    subject1?: PathId,
+    subject2?: PathId,
+    subjects?: PathId | PathId[],
+    area?: PathId,
+    language?: string,
+    minStatGradeLte?: number,
+    ordering?: string,
+    page?: number,
+    pageSize?: number,
+  ): CancelablePromise<PaginatedList<UniversityEduGroupList> | undefined> {
+    return request(API, {
+      method: 'GET',
+      url: '/universities/{university_pk}/groups/',
+      path: { university_pk: universityPk },
+      query: {
+        code,
+        subject_1: subject1,
+        subject_2: subject2,
+        subjects,
+        area,
+        language,
+        min_stat_grade_lte: minStatGradeLte,
+        ordering,
+        page,
+        page_size: pageSize,
+      },
+    });
+  }
+
+  /** GET /universities/{university_pk}/groups/{id}/ */
+  public static universitiesGroupsRead(
+    id: PathId,
+    universityPk: PathId,
+  ): CancelablePromise<EduGroupRetrieve | undefined> {
+    return request(API, {
+      method: 'GET',
+      url: '/universities/{university_pk}/groups/{id}/',
+      path: { id, university_pk: universityPk },
+    });
+  }
+
+  /** GET /universities/{university_pk}/groups/{id}/programs/ */
+  public static universitiesGroupsPrograms(
+    id: PathId,
+    universityPk: PathId,
+    page?: number,
+    pageSize?: number,
+  ): CancelablePromise<PaginatedList<EduProgramList> | undefined> {
+    return request(API, {
+      method: 'GET',
+      url: '/universities/{university_pk}/groups/{id}/programs/',
+      path: { id, university_pk: universityPk },
+      query: { page, page_size: pageSize },
+    });
+  }
+
+  /** GET /universities/{university_pk}/comments/ */
+  public static universitiesCommentsList(
+    universityPk: PathId,
+    page?: number,
+    pageSize?: number,
+  ): CancelablePromise<PaginatedList<Comment> | undefined> {
+    return request(API, {
+      method: 'GET',
+      url: '/universities/{university_pk}/comments/',
+      path: { university_pk: universityPk },
+      query: { page, page_size: pageSize },
+    });
+  }
+
+  /** POST /universities/{university_pk}/comments/ */
+  public static universitiesCommentsCreate(
+    universityPk: PathId,
+    body: CommentCreate,
+  ): CancelablePromise<Comment | undefined> {
+    return request(API, commentsCreate(universityPk, body));
+  }
+
+  /** `universitiesCommentsCreate`, resolving with how the call ended. */
+  public static universitiesCommentsCreateResult(
+    universityPk: PathId,
+    body: CommentCreate,
+  ): CancelablePromise<CallOutcome<Comment>> {
+    return requestResult(API, commentsCreate(universityPk, body));
+  }
+
+  /** GET /universities/{university_pk}/comments/{id}/ */
+  public static universitiesCommentsRead(
+    id: PathId,
+    universityPk: PathId,
+  ): CancelablePromise<Comment | undefined> {
+    return request(API, {
+      method: 'GET',
+      url: '/universities/{university_pk}/comments/{id}/',
+      path: { id, university_pk: universityPk },
+    });
+  }
+
+  /** GET /universities/{university_pk}/comments/{id}/replies/ */
+  public static universitiesCommentsReplies(
+    id: PathId,
+    universityPk: PathId,
+    page?: number,
+    pageSize?: number,
+  ): CancelablePromise<PaginatedList<Comment> | undefined> {
+    return request(API, {
+      method: 'GET',
+      url: '/universities/{university_pk}/comments/{id}/replies/',
+      path: { id, university_pk: universityPk },
+      query: { page, page_size: pageSize },
+    });
+  }
+
+  /** POST /universities/{university_pk}/comments/{id}/upvote/ */
+  public static universitiesCommentsUpvote(id: PathId, universityPk: PathId): CancelablePromise<unknown> {
+    return request(API, {
+      method: 'POST',
+      url: '/universities/{university_pk}/comments/{id}/upvote/',
+      path: { id, university_pk: universityPk },
+    });
+  }
+
+  /** POST /universities/{university_pk}/comments/{id}/downvote/ */
+  public static universitiesCommentsDownvote(id: PathId, universityPk: PathId): CancelablePromise<unknown> {
+    return request(API, {
+      method: 'POST',
+      url: '/universities/{university_pk}/comments/{id}/downvote/',
+      path: { id, university_pk: universityPk },
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { API } from '../core/OpenAPI';
+import type { CancelablePromise } from '../core/CancelablePromise';
+import { request } from '../core/request';
+import type { PathId } from '../core/types';
+import type { UNTParticipant } from '../models';
+
+export class UntV2Service {
+  /** GET /unt_v2/ */
+  public static untV2List(page?: number, pageSize?: number): CancelablePromise<unknown> {
+    return request(API, { method: 'GET', url: '/unt_v2/', query: { page, page_size: pageSize } });
+  }
+
+  /** GET /unt_v2/{id}/ */
+  public static untV2Read(id: PathId): CancelablePromise<unknown> {
+    return request(API, { method: 'GET', url: '/unt_v2/{id}/', path: { id } });
+  }
+
+  /** GET /unt_v2/{exam_pk}/participations/, without paging. */
+  public static untV2ParticipationsList(examPk: PathId): CancelablePromise<UNTParticipant[] | undefined> {
+    return request(API, {
+      method: 'GET',
+      url: '/unt_v2/{exam_pk}/participations/',
+      path: { exam_pk: examPk },
+    });
+  }
+
+  /** POST /unt_v2/{exam_pk}/participations/ */
+  public static untV2ParticipationsCreate(examPk: PathId, body: UNTParticipant): CancelablePromise<unknown> {
+    return request(API, {
+      method: 'POST',
+      url: '/unt_v2/{exam_pk}/participations/',
+      path: { exam_pk: examPk },
+      body,
+      mediaType: 'application/json',
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { API } from '../core/OpenAPI';
+import type { CancelablePromise } from '../core/CancelablePromise';
+import { request } from '../core/request';
+import type { PathId } from '../core/types';
+import type { VersionCurrent, VersionHistoryEntry } from '../models';
+
+export class VersionService {
+  /** GET /version/current/ */
+  public static versionCurrentRead(): CancelablePromise<VersionCurrent | undefined> {
+    return request(API, { method: 'GET', url: '/version/current/' });
+  }
+
+  /** GET /version/history/{client_version_number}/: a plain list. */
+  public static versionHistoryRead(
+    clientVersionNumber: PathId,
+  ): CancelablePromise<VersionHistoryEntry[] | undefined> {
+    return request(API, {
+      method: 'GET',
+      url: '/version/history/{client_version_number}/',
+      path: { client_version_number: clientVersionNumber },
+    });
+  }
+}

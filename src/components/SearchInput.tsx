@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { stContainerFlexHorizontal } from '../styles/layout';
+import { stPaddingHorizontalDefault } from '../styles/spacing';
+import { stTextRoboto14, stTextRoboto18 } from '../styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { CrossIcon } from './icons/CrossIcon';
+
+export type SearchInputProps = {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onSubmit?: () => void;
+  onClear?: () => void;
+  onCancel?: () => void;
+  colors?: AppColors;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The search bar of the university searches: a shaded field with a clear button, then "cancel". */
+export function SearchInput({
+  value,
+  onChangeText,
+  onSubmit,
+  onClear,
+  onCancel,
+  colors = themeLight.colors,
+  style,
+}: SearchInputProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={[stContainerFlexHorizontal, styles.row, { borderBottomColor: colors.border }, style]}>
+      <View style={[stContainerFlexHorizontal, styles.field, { backgroundColor: colors.backgroundShaded }]}>
+        <TextInput
+          testID="SearchInput"
+          style={[stTextRoboto18, styles.input, { color: colors.dark }]}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => onSubmit?.()}
+          placeholder={t('search_by_name')}
+          placeholderTextColor={colors.muted}
+          accessibilityLabel={t('search_by_name')}
+          returnKeyType="search"
+          underlineColorAndroid="transparent"
+        />
+        {/* the half opacity is the whole button's, so a press still dims it further */}
+        <View style={styles.clearDimmed}>
+          <TouchableOpacity
+            testID="SearchInputClear"
+            accessibilityRole="button"
+            activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+            onPress={onClear}
+            style={[styles.clear, { backgroundColor: colors.dark }]}
+          >
+            <CrossIcon color={colors.background} width={16} height={16} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <TouchableOpacity
+        testID="SearchInputCancel"
+        accessibilityRole="button"
+        activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+        onPress={onCancel}
+        style={styles.cancel}
+      >
+        <Text style={[stTextRoboto14, { color: colors.text }]}>{t('cancel')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { ...stPaddingHorizontalDefault, paddingVertical: 12, borderBottomWidth: 1 },
+  field: { flex: 1, height: 40, borderRadius: 6, paddingHorizontal: 12 },
+  input: { flex: 1, padding: 0 },
+  clearDimmed: { margin: 10, opacity: 0.5 },
+  clear: { padding: 4, borderRadius: 16 },
+  cancel: { height: 36, justifyContent: 'center', paddingStart: 12 },
+});

@@ -1,0 +1,25 @@
+import { Platform, TouchableOpacity } from 'react-native';
+
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { ShareAndroidIcon } from './icons/ShareAndroidIcon';
+import { ShareIosIcon } from './icons/ShareIosIcon';
+
+export type ShareButtonProps = { onPress?: () => void; colors?: AppColors };
+
+/** The share icon button; the caller opens the share sheet. The browser gets the Android glyph. */
+export function ShareButton({ onPress, colors = themeLight.colors }: ShareButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="ShareButton"
+      accessibilityRole="button"
+      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+      onPress={onPress}
+    >
+      {Platform.OS === 'ios' ? (
+        <ShareIosIcon color={colors.dark} />
+      ) : (
+        <ShareAndroidIcon color={colors.dark} width={20} height={20} />
+      )}
+    </TouchableOpacity>
+  );
+}

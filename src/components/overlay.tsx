@@ -1,0 +1,76 @@
+/**
+ * The app-wide overlay: one host above every screen drawing a stack of entries
+ * (loaders, error dialogs), oldest first, newest on top. Any code may push onto
+ * it; it needs no screen of its own.
+ *
+ * Behaviour the rest of the app relies on:
+ * - a hide removes the OLDEST entry, whatever it is (a loader or a dialog);
+ * - a hide on an empty stack takes the host off the screen;
+ * - every show arms its own auto-dismiss timer, never cancelled, that takes the
+ *   host off the screen but leaves the stack as it is; the next show or hide
+ *   draws the host again with whatever the stack then holds.
+ */
+import type { ReactElement } from 'react';
+import RootSiblings from 'react-native-root-siblings';
+
+import { appThemeRef, MODAL_AUTODISMISS_TIME } from '../constants';
+import i18n from '../services/i18n';
+import { themeDark, themeLight } from '../styles/theme';
+import { Loader } from './Loader';
+import { ModalError } from './ModalError';
+import { OverlayFadedBg } from './OverlayFadedBg';
+
+const overlayStack: ReactElement[] = [];
+// Rebuilt after each take-down, so it always lands in the root overlay place mounted now.
+let overlayHost: RootSiblings | null = null;
+
+function drawOverlay(): void {
+  const element = <OverlayFadedBg>{[...overlayStack]}</OverlayFadedBg>;
+  if (overlayHost) overlayHost.update(element);
+  else overlayHost = new RootSiblings(element);
+}
+
+function takeOverlayDown(): void {
+  overlayHost?.destroy();
+  overlayHost = null;
+}
+
+export function overlayFadedShow(element: ReactElement): void {
+  overlayStack.push(element);
+  drawOverlay();
+  setTimeout(takeOverlayDown, MODAL_AUTODISMISS_TIME * 1000);
+}
+
+export function overlayFadedHide(): void {
+  if (overlayStack.length === 0) {
+    takeOverlayDown();
+    return;
+  }
+  overlayStack.shift();
+  drawOverlay();
+}
+
+export function loaderShow(): void {
+  overlayFadedShow(<Loader />);
+}
+
+export function loaderHide(): void {
+  overlayFadedHide();
+}
+
+/** Shows an error dialog in the current theme's colours; its "OK" hides the oldest entry. */
+export function modalShowError(errorMsg: string): void {
+  const theme = appThemeRef.current?.themeDark ? themeDark : themeLight;
+  overlayFadedShow(
+    <ModalError errorMsg={errorMsg} colors={theme.colors} onPressOK={() => overlayFadedHide()} />,
+  );
+}
+
+/**
+ * Shows an error dialog for a translation key, or for a text as it came (a
+ * server's own message). Only a known key is translated, so a text that merely
+ * looks like a template ("{{…}}", "$t(…)") is shown untouched.
+ */
+export function modalShowErrori18ed(keyOrText: string): void {
+  modalShowError(i18n.exists(keyOrText) ? i18n.t(keyOrText) : keyOrText);
+}

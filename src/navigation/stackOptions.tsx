@@ -1,0 +1,75 @@
+/** Header options shared by the four tab stacks, and the rule that shows the tab bar on tab roots only. */
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+  useTheme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderLeft } from '../components/HeaderLeft';
+import { stTextNavigationHeader } from '../styles';
+import { hideBottomTab, tabVisibleRoutes } from './tabBar';
+
+/**
+ * One navigator object for every tab stack, so the route getters of each area
+ * return registrations that any stack can hold.
+ */
+export const AppStack = createNativeStackNavigator();
+
+type StackNavigation = { canGoBack(): boolean; goBack(): void };
+
+export function useStackScreenOptions(
+  titleStyle: TextStyle = stTextNavigationHeader,
+): (props: { navigation: StackNavigation }) => NativeStackNavigationOptions {
+  const { colors } = useTheme();
+  return useMemo(
+    () =>
+      ({ navigation }) => ({
+        animation: 'slide_from_right',
+        headerTitleAlign: 'center',
+        headerTitleStyle: {
+          ...titleStyle,
+          color: colors.text,
+        } as NativeStackNavigationOptions['headerTitleStyle'],
+        headerTintColor: colors.text,
+        headerStyle: { backgroundColor: colors.background },
+        headerShadowVisible: false,
+        headerBackButtonDisplayMode: 'minimal',
+        headerBackVisible: false,
+        headerLeft: (props) => (
+          <HeaderLeft
+            {...props}
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+        ),
+      }),
+    [colors, titleStyle],
+  );
+}
+
+/**
+ * Shows the tab bar while the stack's focused route is a tab root (or none is
+ * known yet) and hides it otherwise; also when the tab itself gains focus, so
+ * a tab switch made from code re-applies the rule of the tab now shown.
+ */
+export function useTabBarRule(
+  navigation: { addListener(event: 'focus', listener: () => void): () => void },
+  route: RouteProp<ParamListBase>,
+): void {
+  const insets = useSafeAreaInsets();
+  const focused = getFocusedRouteNameFromRoute(route);
+  const hide = !(focused === undefined || tabVisibleRoutes.includes(focused));
+  useEffect(() => {
+    hideBottomTab(navigation, insets, hide);
+    return navigation.addListener('focus', () => hideBottomTab(navigation, insets, hide));
+  }, [navigation, insets, hide]);
+}

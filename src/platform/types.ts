@@ -1,0 +1,67 @@
+/** Interfaces of the platform facilities; each device module and its browser twin satisfy one. */
+
+export type CrashReporterInit = {
+  dsn: string;
+  tracesSampleRate: number;
+  environment: string;
+  sendDefaultPii: boolean;
+  release: string;
+  dist: string;
+  ignoreErrors: string[];
+};
+
+export interface CrashReporterFacility {
+  init(options: CrashReporterInit): void;
+  captureException(message: string, details: unknown[]): void;
+  captureMessage(message: string, details: unknown[]): void;
+  setUser(user: { id?: string; username?: string; email?: string }): void;
+  /** Registers the navigation container for screen-change traces. */
+  registerNavigationContainer(ref: unknown): void;
+}
+
+export interface OrientationFacility {
+  lockPortrait(): Promise<void>;
+}
+
+export interface LinkingFacility {
+  /** The link that launched the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Subscribes to incoming links; returns the unsubscribe call. */
+  addListener(listener: (url: string) => void): () => void;
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+}
+
+export interface SecureStoreFacility {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface AppIconFacility {
+  /** Name of the current launcher icon; null for the default one. */
+  getIconName(): Promise<string | null>;
+  setIconName(name: string): Promise<void>;
+}
+
+export interface KeyValueStoreFacility {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  contains(key: string): boolean;
+  /** Removes a key; true when it was there. */
+  remove(key: string): boolean;
+  clearAll(): void;
+}
+
+export type AnalyticsRecord =
+  | { kind: 'init'; apiKey: string; options: { appVersion: string; minIdLength: number } }
+  | { kind: 'event'; name: string; properties?: Record<string, unknown> | unknown[] | null }
+  | { kind: 'userId'; userId: string }
+  | { kind: 'userProperty'; name: string; value: unknown };
+
+export interface AnalyticsFacility {
+  init(apiKey: string, options: { appVersion: string; minIdLength: number }): void;
+  logEvent(name: string, properties?: Record<string, unknown> | unknown[] | null): void;
+  setUserId(userId: string): void;
+  setUserProperty(name: string, value: unknown): void;
+}

@@ -1,0 +1,8 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function FeedPostListScreen() {
+  const { t } = useTranslation();
+  return <PlaceholderScreen title={t('news')} testID="FeedPostListScreen" />;
+}

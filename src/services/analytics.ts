@@ -1,0 +1,46 @@
+/** Product analytics: the app's only way to the analytics service. */
+import { APP_VERSION } from '../constants';
+import { Settings } from '../config/settings';
+import { analytics } from '../platform/analytics';
+import { logInfo, logWarn } from './logging';
+
+export async function initAmplitude(): Promise<void> {
+  analytics.init(Settings.AMPLITUDE_API_KEY, { appVersion: APP_VERSION, minIdLength: 1 });
+}
+
+/** Sends an event; a record, list or null goes as the properties, anything else as {param: value}. */
+export function amplitudeLogEvent(name?: string | null, value?: unknown): void {
+  if (!name) {
+    logWarn('redundant call of amplitudeLogEvent: no arguments');
+    return;
+  }
+  logInfo('amplitude event:', name);
+  const properties =
+    value === null || typeof value === 'object'
+      ? (value as Record<string, unknown> | unknown[] | null)
+      : { param: value };
+  analytics.logEvent(name, properties);
+}
+
+/** Sends an event with one property (`key`, default "id") when the value is present and not empty or zero. */
+export function trackAmplitudeScreenId(name?: string | null, value?: unknown, key?: string): void {
+  if (!name) {
+    logWarn('redundant call of trackViewScreen: no arguments');
+    return;
+  }
+  logInfo('screen change event:', name);
+  const present = value !== undefined && value !== null && value !== '' && value !== 0;
+  analytics.logEvent(name, present ? { [key ?? 'id']: value } : undefined);
+}
+
+export function trackGroupCode(code?: string | null): void {
+  if (code) trackAmplitudeScreenId('GOPs', code, 'GOPcode');
+}
+
+export function amplitudeSetUserId(id: string): void {
+  analytics.setUserId(id);
+}
+
+export function amplitudeSetUserProperty(name: string, value: unknown): void {
+  analytics.setUserProperty(name, value);
+}

@@ -1,0 +1,75 @@
+import { initialize, initializeAuthorized } from './startup';
+
+const mockCalls: string[] = [];
+
+jest.mock('./storage', () => ({ initStorage: jest.fn(async () => void mockCalls.push('initStorage')) }));
+jest.mock('./migrations', () => ({
+  initPerformMigrations: jest.fn(async () => void mockCalls.push('initPerformMigrations')),
+}));
+jest.mock('./remoteConfig', () => ({
+  initRemoteConfig: jest.fn(async () => void mockCalls.push('initRemoteConfig')),
+}));
+jest.mock('./crashReporting', () => ({ initSentry: jest.fn(async () => void mockCalls.push('initSentry')) }));
+jest.mock('./preferences', () => ({
+  initAppPreferences: jest.fn(async () => void mockCalls.push('initAppPreferences')),
+}));
+jest.mock('./token', () => ({ initAuthCtx: jest.fn(async () => void mockCalls.push('initAuthCtx')) }));
+jest.mock('./dictionaries', () => ({
+  initDictionaries: jest.fn(async () => void mockCalls.push('initDictionaries')),
+  initNotificationDictionaries: jest.fn(async () => void mockCalls.push('initNotificationDictionaries')),
+}));
+jest.mock('./badge', () => ({ initBadge: jest.fn(async () => void mockCalls.push('initBadge')) }));
+jest.mock('./analytics', () => ({
+  initAmplitude: jest.fn(async () => void mockCalls.push('initAmplitude')),
+}));
+jest.mock('./push', () => ({
+  initOneSignal: jest.fn(async () => void mockCalls.push('initOneSignal')),
+  initOneSignalUser: jest.fn(async () => void mockCalls.push('initOneSignalUser')),
+}));
+jest.mock('./tallyhall', () => ({
+  initTallyhall: jest.fn(async () => void mockCalls.push('initTallyhall')),
+}));
+
+beforeEach(() => {
+  mockCalls.length = 0;
+});
+
+describe('initialize', () => {
+  it('runs the seven steps in order, restoring the pair only with a setter', async () => {
+    await initialize(jest.fn());
+    expect(mockCalls).toEqual([
+      'initStorage',
+      'initPerformMigrations',
+      'initRemoteConfig',
+      'initSentry',
+      'initAppPreferences',
+      'initAuthCtx',
+      'initDictionaries',
+    ]);
+    mockCalls.length = 0;
+    await initialize();
+    expect(mockCalls).not.toContain('initAuthCtx');
+    expect(mockCalls).toHaveLength(6);
+  });
+
+  it('stops at a rejected step and rejects', async () => {
+    const { initAppPreferences } = jest.requireMock('./preferences');
+    initAppPreferences.mockRejectedValueOnce(new Error('broken'));
+    await expect(initialize(jest.fn())).rejects.toThrow('broken');
+    expect(mockCalls).toEqual(['initStorage', 'initPerformMigrations', 'initRemoteConfig', 'initSentry']);
+  });
+});
+
+describe('initializeAuthorized', () => {
+  it('runs the six signed-in steps in order', async () => {
+    await initializeAuthorized();
+    expect(mockCalls).toEqual([
+      'initBadge',
+      'initNotificationDictionaries',
+      'initAmplitude',
+      'initOneSignal',
+      'initOneSignalUser',
+      'initTallyhall',
+    ]);
+  });
+});

@@ -1,0 +1,36 @@
+/**
+ * The two start-up sequences. `initialize` runs at every start and again after
+ * a sign-out; `initializeAuthorized` runs when the signed-in tab shell mounts.
+ * Each step is awaited before the next; a rejected step ends the sequence.
+ */
+import type { TokenPair } from './token';
+import { initAmplitude } from './analytics';
+import { initAuthCtx } from './token';
+import { initBadge } from './badge';
+import { initDictionaries, initNotificationDictionaries } from './dictionaries';
+import { initPerformMigrations } from './migrations';
+import { initAppPreferences } from './preferences';
+import { initOneSignal, initOneSignalUser } from './push';
+import { initRemoteConfig } from './remoteConfig';
+import { initSentry } from './crashReporting';
+import { initStorage } from './storage';
+import { initTallyhall } from './tallyhall';
+
+export async function initialize(setTokens?: (pair: TokenPair) => void): Promise<void> {
+  await initStorage();
+  await initPerformMigrations();
+  await initRemoteConfig();
+  await initSentry();
+  await initAppPreferences();
+  if (setTokens) await initAuthCtx(setTokens);
+  await initDictionaries();
+}
+
+export async function initializeAuthorized(): Promise<void> {
+  await initBadge();
+  await initNotificationDictionaries();
+  await initAmplitude();
+  await initOneSignal();
+  await initOneSignalUser();
+  await initTallyhall();
+}

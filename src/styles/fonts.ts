@@ -1,0 +1,169 @@
+/**
+ * The app's font faces, registered under the family texts the text records use.
+ *
+ * Inter and Roboto ship with the app (the Google Fonts packages bundle the TTFs).
+ * SF Pro Text and SF Pro Display are Apple's faces: their licence does not let
+ * us ship them, so their family texts are mapped onto the platform's own UI font:
+ * - iOS: nothing is registered. An unknown family falls back to the system font,
+ *   which on iOS is SF Pro itself. The fallback keeps only an explicit
+ *   `fontWeight`, so a caller that needs the semibold look there sets one.
+ * - Android: the system font is Roboto, so the SF texts are registered with the
+ *   bundled Roboto faces of the matching weight.
+ * - Web: each SF text becomes a font face whose sources are the installed UI
+ *   fonts in order (SF Pro on a Mac that has it, Segoe UI, Roboto, Helvetica Neue,
+ *   Arial) and, last, the bundled Inter face of that weight (the closest open
+ *   match to SF), so the browser never drops to its serif default.
+ */
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { logError, logWarn } from '../services/logging';
+import type { FontFamily } from './text';
+
+type BundledFamily = Extract<FontFamily, `Inter-${string}` | `Roboto-${string}`>;
+type SystemFamily = Exclude<FontFamily, BundledFamily>;
+type Weight = 'regular' | 'semibold' | 'bold';
+
+/**
+ * The TTF files (asset ids), read when loading starts rather than at import, so
+ * that importing this module never fails where assets cannot be required. The
+ * files are named directly: the packages' index modules would bundle every weight.
+ */
+function bundledFaces(): Record<BundledFamily, number> {
+  return {
+    'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+    'Inter-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
+    'Inter-SemiBold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
+    'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
+    'Roboto-Regular': require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+    'Roboto-Medium': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
+    'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+  };
+}
+
+/** The SF faces: their own installed names (full name, PostScript name) and weight. */
+const SYSTEM_FACES: Record<SystemFamily, { names: readonly string[]; weight: Weight }> = {
+  'SFProText-Regular': { names: ['SF Pro Text', 'SFProText-Regular'], weight: 'regular' },
+  'SFProText-Semibold': { names: ['SF Pro Text Semibold', 'SFProText-Semibold'], weight: 'semibold' },
+  'SFProText-Bold': { names: ['SF Pro Text Bold', 'SFProText-Bold'], weight: 'bold' },
+  'SFProDisplay-Regular': { names: ['SF Pro Display', 'SFProDisplay-Regular'], weight: 'regular' },
+  'SFProDisplay-Bold': { names: ['SF Pro Display Bold', 'SFProDisplay-Bold'], weight: 'bold' },
+};
+
+/** Installed UI fonts a browser may have, by weight, most likely first. */
+const WEB_SYSTEM_FONTS: Record<Weight, readonly string[]> = {
+  regular: [
+    'Segoe UI',
+    'SegoeUI',
+    'Roboto',
+    'Roboto-Regular',
+    'Helvetica Neue',
+    'HelveticaNeue',
+    'Arial',
+    'ArialMT',
+  ],
+  semibold: [
+    'Segoe UI Semibold',
+    'SegoeUI-Semibold',
+    'Roboto Medium',
+    'Roboto-Medium',
+    'Helvetica Neue Medium',
+    'HelveticaNeue-Medium',
+  ],
+  bold: [
+    'Segoe UI Bold',
+    'SegoeUI-Bold',
+    'Roboto Bold',
+    'Roboto-Bold',
+    'Helvetica Neue Bold',
+    'HelveticaNeue-Bold',
+    'Arial Bold',
+    'Arial-BoldMT',
+  ],
+};
+
+/** Android's system font is Roboto: the bundled Roboto face of each weight. */
+const ANDROID_SYSTEM_FACE: Record<Weight, BundledFamily> = {
+  regular: 'Roboto-Regular',
+  semibold: 'Roboto-Medium',
+  bold: 'Roboto-Bold',
+};
+
+/** The browser's last resort for an SF family: the bundled Inter face of that weight. */
+const WEB_LAST_RESORT_FACE: Record<Weight, BundledFamily> = {
+  regular: 'Inter-Regular',
+  semibold: 'Inter-SemiBold',
+  bold: 'Inter-Bold',
+};
+
+const systemFamilies = Object.entries(SYSTEM_FACES) as [SystemFamily, (typeof SYSTEM_FACES)[SystemFamily]][];
+
+function fontMap(faces: Record<BundledFamily, number>): Record<string, number> {
+  const map: Record<string, number> = { ...faces };
+  if (Platform.OS === 'android') {
+    for (const [family, { weight }] of systemFamilies) map[family] = faces[ANDROID_SYSTEM_FACE[weight]];
+  }
+  return map;
+}
+
+/** CSS `src` of an SF family in the browser: installed faces first, the bundled one last. */
+function webFontSource(family: SystemFamily, lastResortUri: string): string {
+  const { names, weight } = SYSTEM_FACES[family];
+  const local = [...names, ...WEB_SYSTEM_FONTS[weight]].map((name) => `local(${JSON.stringify(name)})`);
+  return [...local, `url(${JSON.stringify(lastResortUri)})`].join(', ');
+}
+
+async function loadWebSystemFaces(faces: Record<BundledFamily, number>): Promise<void> {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return;
+  const results = await Promise.allSettled(
+    systemFamilies.map(async ([family, { weight }]) => {
+      const uri = Asset.fromModule(faces[WEB_LAST_RESORT_FACE[weight]]).uri;
+      const face = new FontFace(family, webFontSource(family, uri), { display: 'swap' });
+      document.fonts.add(face);
+      await face.load();
+    }),
+  );
+  results.forEach((result, index) => {
+    if (result.status === 'rejected') logWarn('fonts', systemFamilies[index][0], result.reason);
+  });
+}
+
+let loading: Promise<void> | null = null;
+let ready = false;
+
+/**
+ * Registers every face once. Resolves also when a face fails to load: text then
+ * falls back to the platform font rather than keeping the app from starting.
+ */
+export function loadAppFonts(): Promise<void> {
+  if (!loading) {
+    loading = Promise.resolve()
+      .then(() => {
+        const faces = bundledFaces();
+        const system = Platform.OS === 'web' ? loadWebSystemFaces(faces) : undefined;
+        return Promise.all([Font.loadAsync(fontMap(faces)), system]);
+      })
+      .catch((error: unknown) => logError('fonts', error))
+      .then(() => {
+        ready = true;
+      });
+  }
+  return loading;
+}
+
+/** True once the app's fonts are registered (or failed to load); for the root. */
+export function useAppFonts(): boolean {
+  const [loaded, setLoaded] = useState(ready);
+  useEffect(() => {
+    let live = true;
+    void loadAppFonts().then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
+}

@@ -1,0 +1,4 @@
+export * from './theme';
+export * from './spacing';
+export * from './layout';
+export * from './text';

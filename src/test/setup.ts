@@ -1,0 +1,54 @@
+/* Jest set-up shared by every app test: platform modules are replaced here, never the SDKs in tests. */
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(), hasHybridObject: jest.fn(() => false) },
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('../platform/crashReporter', () => ({
+  crashReporter: {
+    init: jest.fn(),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    setUser: jest.fn(),
+    registerNavigationContainer: jest.fn(),
+  },
+}));
+
+jest.mock('../platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        items.set(key, value);
+      }),
+      deleteItem: jest.fn(async (key: string) => {
+        items.delete(key);
+      }),
+      __items: items,
+    },
+  };
+});
+
+jest.mock('../platform/orientation', () => ({
+  orientation: { lockPortrait: jest.fn(async () => undefined) },
+}));
+
+jest.mock('../platform/linking', () => ({
+  linking: {
+    getInitialURL: jest.fn(async () => null),
+    addListener: jest.fn(() => () => undefined),
+    openURL: jest.fn(async () => undefined),
+    canOpenURL: jest.fn(async () => true),
+  },
+}));
+
+jest.mock('../platform/appIcon', () => ({
+  appIcon: { getIconName: jest.fn(async () => null), setIconName: jest.fn(async () => undefined) },
+}));
