@@ -19,6 +19,7 @@ import { appThemeRef, navigationContainerRef } from './constants';
 import { AuthStack } from './navigation/AuthStack';
 import { BottomTabs } from './navigation/BottomTabs';
 import { onNavigationContainerStateChange } from './navigation/tracking';
+import { installDevHooks } from './platform/devHooks';
 import { linking } from './platform/linking';
 import { orientation } from './platform/orientation';
 import { appIconSwitch } from './services/appIcon';
@@ -26,6 +27,7 @@ import { ContextAuth } from './services/authContext';
 import { sentryRegisterNavigation } from './services/crashReporting';
 import { handleLinking } from './services/linking';
 import { logError } from './services/logging';
+import { appSetLanguage, appSetTheme } from './services/preferences';
 import { initialize } from './services/startup';
 import { isLoggedIn, type TokenPair } from './services/token';
 import { useAppFonts } from './styles/fonts';
@@ -44,6 +46,7 @@ export function Main() {
   }, [theme]);
 
   useLayoutEffect(() => {
+    installDevHooks({ appSetLanguage, appSetTheme });
     orientation.lockPortrait().catch((error: unknown) => logError('Main', 'orientation lock', error));
     linking.addListener((url) => handleLinking(url));
     initialize(setTokens)

@@ -1,5 +1,6 @@
 /* Jest set-up shared by every app test: platform modules are replaced here, never the SDKs in tests. */
 
+import '../services/i18n';
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(), hasHybridObject: jest.fn(() => false) },
 }));
@@ -51,4 +52,8 @@ jest.mock('../platform/linking', () => ({
 
 jest.mock('../platform/appIcon', () => ({
   appIcon: { getIconName: jest.fn(async () => null), setIconName: jest.fn(async () => undefined) },
+}));
+
+jest.mock('../platform/analytics', () => ({
+  analytics: { init: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn(), setUserProperty: jest.fn() },
 }));

@@ -1,0 +1,133 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { Animated } from 'react-native';
+
+import { hideTabBar, navigationContainerRef } from '../constants';
+import { analytics } from '../platform/analytics';
+import { logTallyhall } from '../services/tallyhall';
+import { storageFlushAll, storageSetObject } from '../services/storage';
+import { themeLight } from '../styles/theme';
+import { badgeSum } from './badgeSum';
+import { BottomTabs } from './BottomTabs';
+import { bottomTabNavigationRef, bottomTabOpacity, hideBottomTab, resetTabBar, tabBarLayout } from './tabBar';
+import { trackedParams } from './trackedParams';
+import { onNavigationContainerStateChange } from './tracking';
+
+jest.mock('../services/startup', () => ({ initializeAuthorized: jest.fn(async () => undefined) }));
+jest.mock('../services/tallyhall', () => ({ logTallyhall: jest.fn() }));
+
+describe('profile badge', () => {
+  it.each([
+    [
+      { categoryNotificationsCount: 2, idnUncheckedNotificationCount: 0, appUncheckedNotificationCount: 1 },
+      3,
+    ],
+    [{ categoryNotificationsCount: 0, pollsUncheckedCount: 0 }, 0],
+    [{ pollsUncheckedCount: 4, somethingElse: 9 }, 4],
+    [null, 0],
+  ])('sums %j to %i', (badge, sum) => {
+    expect(badgeSum(badge)).toBe(sum);
+  });
+});
+
+describe('tracked params', () => {
+  it('keeps ids and tabs and drops everything else', () => {
+    expect(
+      trackedParams({ id: 7, tab: 'kaz', password: 'qwerty123', sms_code: '1234', group: { id: 1 } }),
+    ).toEqual({ id: 7, tab: 'kaz' });
+    expect(trackedParams({ password: 'x' })).toBeUndefined();
+    expect(trackedParams(undefined)).toBeUndefined();
+  });
+});
+
+describe('hideBottomTab', () => {
+  beforeEach(() => {
+    resetTabBar();
+    bottomTabOpacity.current = new Animated.Value(1);
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hides once, takes the bar off after the fade, and shows it again', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    hideBottomTab(null, { bottom: 0 }); // first call: shown without animation
+    expect(timing).not.toHaveBeenCalled();
+    hideBottomTab(null, { bottom: 0 }, true);
+    hideBottomTab(null, { bottom: 0 }, true);
+    expect(timing).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(tabBarLayout().displayed).toBe(false);
+    hideBottomTab(null, { bottom: 0 }, false);
+    expect(tabBarLayout().displayed).toBe(true);
+    expect(timing).toHaveBeenLastCalledWith(
+      bottomTabOpacity.current,
+      expect.objectContaining({ toValue: 1, duration: 150 }),
+    );
+    timing.mockRestore();
+  });
+
+  it('keeps the bar when a show interrupts the hide', () => {
+    hideBottomTab(null, { bottom: 0 });
+    hideBottomTab(null, { bottom: 0 }, true);
+    hideBottomTab(null, { bottom: 0 }, false);
+    act(() => jest.advanceTimersByTime(300));
+    expect(tabBarLayout().displayed).toBe(true);
+    expect(hideTabBar.current).toBe(false);
+  });
+});
+
+function Shell() {
+  const lastRoute = useRef('');
+  return (
+    <NavigationContainer
+      ref={navigationContainerRef}
+      theme={themeLight}
+      onReady={() => {
+        lastRoute.current = navigationContainerRef.getCurrentRoute()?.name ?? '';
+      }}
+      onStateChange={() => onNavigationContainerStateChange(lastRoute)}
+    >
+      <BottomTabs />
+    </NavigationContainer>
+  );
+}
+
+describe('BottomTabs', () => {
+  beforeEach(() => {
+    storageFlushAll();
+    storageSetObject('SKIP_ONBOARDING', true);
+    jest.clearAllMocks();
+  });
+
+  it('draws the five tabs in order with translated labels and the badge', async () => {
+    storageSetObject('BADGE', { categoryNotificationsCount: 2, appUncheckedNotificationCount: 1 });
+    render(<Shell />);
+    for (const label of ['Лента', 'ВУЗы', 'Профессии', 'Обучение', 'Профиль'])
+      expect(await screen.findByTestId(label)).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    act(() => storageSetObject('BADGE', {}));
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
+  it('reports each switch of tab root once, never the first screen', async () => {
+    render(<Shell />);
+    fireEvent.press(await screen.findByTestId('ВУЗы'));
+    expect(await screen.findByTestId('EduUniversityListScreen')).toBeOnTheScreen();
+    expect(analytics.logEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.logEvent).toHaveBeenCalledWith('EduUniversityListScreen', undefined);
+    expect(logTallyhall).toHaveBeenCalledWith('navigate', { screen: 'EduUniversityListScreen' });
+    expect((logTallyhall as jest.Mock).mock.calls).toHaveLength(1);
+  });
+
+  it('shows the bar on a tab root reached by a switch made from code', async () => {
+    render(<Shell />);
+    await screen.findByTestId('Профиль');
+    act(() => hideBottomTab(null, { bottom: 0 }, true));
+    act(() => {
+      bottomTabNavigationRef.current?.jumpTo?.('ProfileStack');
+    });
+    expect(await screen.findByTestId('ProfileViewScreen')).toBeOnTheScreen();
+    expect(hideTabBar.current).toBe(false);
+  });
+});

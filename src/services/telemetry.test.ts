@@ -1,0 +1,104 @@
+import { API } from '../api/core/OpenAPI';
+import { modalShowErrori18ed } from '../components/overlay';
+import { analytics } from '../platform/analytics';
+import { installFakeFetch, type FakeFetch } from '../test/fakeFetch';
+import { amplitudeLogEvent, trackAmplitudeScreenId, trackGroupCode } from './analytics';
+import { storageFlushAll } from './storage';
+
+jest.mock('../components/overlay', () => ({ modalShowErrori18ed: jest.fn(), loaderHide: jest.fn() }));
+
+describe('product analytics', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['a number goes as {param}', () => amplitudeLogEvent('Tap', 5), ['Tap', { param: 5 }]],
+    ['a record goes as it is', () => amplitudeLogEvent('Tap', { a: 1 }), ['Tap', { a: 1 }]],
+    [
+      'a route without params is a bare event',
+      () => trackAmplitudeScreenId('Route', undefined, 'params'),
+      ['Route', undefined],
+    ],
+    [
+      'an empty short name is a bare event',
+      () => trackAmplitudeScreenId('University', '', 'uniShortName'),
+      ['University', undefined],
+    ],
+    ['the default key is id', () => trackAmplitudeScreenId('FeedView', 12), ['FeedView', { id: 12 }]],
+    ['a group code', () => trackGroupCode('B057'), ['GOPs', { GOPcode: 'B057' }]],
+  ])('%s', (_name, call, expected) => {
+    call();
+    expect(analytics.logEvent).toHaveBeenCalledWith(...expected);
+  });
+
+  it.each([
+    ['an event without a name', () => amplitudeLogEvent('', 1)],
+    ['a screen without a name', () => trackAmplitudeScreenId(undefined, 1)],
+    ['a group without a code', () => trackGroupCode(undefined)],
+  ])('sends nothing for %s', (_name, call) => {
+    call();
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('event collection', () => {
+  let fetcher: FakeFetch;
+  let tallyhall: typeof import('./tallyhall');
+
+  beforeEach(() => {
+    jest.resetModules();
+    storageFlushAll();
+    API.TOKEN = undefined;
+    tallyhall = require('./tallyhall');
+  });
+  afterEach(() => fetcher?.restore());
+
+  it('drops events before a session and opens none without a token', async () => {
+    fetcher = installFakeFetch(() => ({ body: {} }));
+    tallyhall.logTallyhall('navigate', { screen: 'A' });
+    await tallyhall.initTallyhall();
+    expect(fetcher.calls).toHaveLength(0);
+  });
+
+  it('opens a session with the profile phone and sends events into it', async () => {
+    const { API: freshApi } = require('../api/core/OpenAPI');
+    freshApi.TOKEN = 'access-token-value';
+    fetcher = installFakeFetch((request) => {
+      if (request.path.startsWith('/api/v1/profile/')) return { body: { id: 3, phone: '+77011234567' } };
+      if (request.path.endsWith('/session')) return { body: { id: 41 } };
+      return { status: 200, body: {} };
+    });
+    await tallyhall.initTallyhall();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const session = fetcher.callsTo('/tallyhall/session')[0];
+    expect(JSON.parse(String(session.body))).toMatchObject({
+      app_id: 'demo-app',
+      token: 'demo-token',
+      app_version: '2.12.4',
+      external_user_id: '+77011234567',
+    });
+    expect(session.headers.Authorization).toBeUndefined();
+    expect(require('./storage').storageGetObject('TALLYHALL_SESSION')).toEqual({ id: 41 });
+
+    tallyhall.logTallyhall('navigate', { screen: 'EduUniversityListScreen' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const event = JSON.parse(String(fetcher.callsTo('/tallyhall/event')[0].body));
+    expect(event).toMatchObject({
+      session_id: 41,
+      type: 'navigate',
+      event: { screen: 'EduUniversityListScreen' },
+    });
+    expect(event.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d{4}$/);
+  });
+
+  it('never shows the error dialog, even for a server error', async () => {
+    const { API: freshApi } = require('../api/core/OpenAPI');
+    freshApi.TOKEN = 'access-token-value';
+    fetcher = installFakeFetch((request) =>
+      request.path.startsWith('/api/v1/profile/') ? { body: { phone: '+7' } } : { status: 503, body: {} },
+    );
+    await tallyhall.initTallyhall();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(fetcher.callsTo('/tallyhall/session').length).toBeGreaterThan(0);
+    expect(modalShowErrori18ed).not.toHaveBeenCalled();
+  });
+});
