@@ -1,0 +1,93 @@
+/** Shared pieces of the browser tests: a demo backend per test file, Chromium, and app pages. */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+import { launchChromium } from '../scripts/chromium';
+import { DIST_DIR, ROOT } from '../scripts/buildWeb';
+
+export const ARTIFACTS_DIR = path.join(ROOT, 'e2e-artifacts');
+
+export type Demo = {
+  url: string;
+  close(): Promise<void>;
+  /** Calls a demo-only control of the backend. */
+  control<T = unknown>(method: string, pathname: string, body?: unknown): Promise<T>;
+};
+
+export async function startDemo(options: Record<string, unknown> = {}): Promise<Demo> {
+  const server = await buildServer({ distDir: DIST_DIR, logger: false, quiet: true, ...options });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (!address || typeof address === 'string') throw new Error('demo backend has no port');
+  const url = `http://127.0.0.1:${address.port}`;
+  return {
+    url,
+    close: () => server.close(),
+    async control<T>(method: string, pathname: string, body?: unknown) {
+      const response = await fetch(url + pathname, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return (text ? JSON.parse(text) : undefined) as T;
+    },
+  };
+}
+
+export { launchChromium };
+
+/** Key-value store keys as the browser build keeps them in localStorage. */
+export const storeKey = (key: string) => `mmkv.default\\${key}`;
+
+export type AppOptions = {
+  /** Values stored in the app's key-value store before it starts. */
+  store?: Record<string, unknown>;
+  /** Raw localStorage entries set before the app starts. */
+  localStorage?: Record<string, string>;
+  path?: string;
+};
+
+export async function openApp(
+  browser: Browser,
+  demo: Demo,
+  options: AppOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const entries: Record<string, string> = { ...(options.localStorage ?? {}) };
+  for (const [key, value] of Object.entries(options.store ?? {}))
+    entries[storeKey(key)] = JSON.stringify(value);
+  // A plain script text: a function would be transpiled for Node and could
+  // reference helpers the page does not have.
+  await context.addInitScript({
+    content: `(() => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      const items = ${JSON.stringify(entries)};
+      for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
+    })();`,
+  });
+  const page = await context.newPage();
+  await page.goto(demo.url + (options.path ?? '/'));
+  return { context, page };
+}
+
+/** Runs a browser test body and leaves a screenshot when it fails. */
+export async function withScreenshot(page: Page, name: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    await page
+      .screenshot({ path: path.join(ARTIFACTS_DIR, `${name.replace(/[^\w-]+/g, '_')}.png`) })
+      .catch(() => undefined);
+    throw error;
+  }
+}
+
+export function readLocale(language: 'kk' | 'ru'): Record<string, string> {
+  return JSON.parse(fs.readFileSync(path.join(ROOT, 'src', 'locales', `${language}.json`), 'utf8'));
+}

@@ -1,0 +1,164 @@
+import { API, startDemo, type Demo } from './testing';
+
+let demo: Demo;
+let token: string;
+
+beforeAll(async () => {
+  demo = await startDemo();
+  token = (await demo.login()).access;
+});
+
+afterAll(async () => {
+  await demo.close();
+});
+
+beforeEach(async () => {
+  await demo.call('DELETE', '/__demo/faults');
+  await demo.call('DELETE', '/__demo/requests');
+});
+
+const get = (path: string, headers?: Record<string, string>) =>
+  demo.call('GET', `${API}${path}`, { token, headers });
+
+describe('lists', () => {
+  it('pages with page and page_size; a short page ends the list and a page past it is empty', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4, 5].map((page) => get(`/universities/?page=${page}&page_size=5`)),
+    );
+    const bodies = pages.map((res) => res.json());
+    expect(bodies.map((b) => b.results.length)).toEqual([5, 5, 5, 2, 0]);
+    expect(bodies.every((b) => b.count === 17)).toBe(true);
+    expect(new URL(bodies[0].next).search).toBe('?page=2&page_size=5');
+    expect(bodies[3].next).toBeNull();
+    const ids = bodies.flatMap((b) => b.results.map((u: { id: number }) => u.id));
+    expect(new Set(ids).size).toBe(17);
+    expect(ids).toEqual(expect.arrayContaining([82, 101, 110]));
+  });
+
+  it.each([
+    ['/auth/countries/', 'array'],
+    ['/posts/rubrics/', 'array'],
+    ['/groups/13/vacancies/', 'array'],
+    ['/version/history/2.11.0/', 'array'],
+    ['/notifications/dicts/themes/', 'array'],
+    ['/polls/3/questions/', 'array'],
+    ['/polls/', 'polls'],
+    ['/notifications/categories/2/notifications/?size=10', 'results'],
+    ['/regions/?page=1&page_size=999', 'envelope'],
+  ])('%s answers the %s shape', async (path, shape) => {
+    const body = (await get(path)).json();
+    if (shape === 'array') expect(Array.isArray(body)).toBe(true);
+    if (shape === 'polls')
+      expect(Object.keys(body)).toEqual(expect.arrayContaining(['results', 'not_finished_count']));
+    if (shape === 'results') expect(body.results).toHaveLength(10);
+    if (shape === 'envelope')
+      expect(body).toMatchObject({ count: 20, next: null, results: expect.any(Array) });
+  });
+
+  it.each([
+    ['ru', 'Ученик 11 класса', 'Исследовательский'],
+    ['kk', '11-сынып оқушысы', 'Зерттеу'],
+  ])('gives dictionary labels in the language asked for (%s)', async (lang, category, status) => {
+    const body = (await get('/dictionaries/', { 'accept-language': lang })).json();
+    expect(body['User.Category']['1'].label).toBe(category);
+    expect(body['University.Status'].RESEARCH).toEqual({ id: 1, label: status });
+  });
+
+  it('serves the 17 regions and 3 cities with both names', async () => {
+    const { results } = (await get('/regions/?page=1&page_size=999')).json();
+    const names = results.map(
+      (r: { locales: { language: string; name: string }[] }) =>
+        r.locales.find((l) => l.language === 'kk')!.name,
+    );
+    expect(names).toEqual(
+      expect.arrayContaining(['Астана', 'Алматы', 'Шымкент', 'Абай облысы', 'Ұлытау облысы']),
+    );
+    expect(names.filter((n: string) => n.endsWith('облысы'))).toHaveLength(17);
+  });
+});
+
+describe('fault injection', () => {
+  it('fails a path the given number of times, then answers normally', async () => {
+    const added = await demo.call('POST', '/__demo/faults', {
+      body: { path: '/posts/pinned/', status: 503, times: 1 },
+    });
+    expect(added.status).toBe(201);
+    expect((await get('/posts/pinned/')).status).toBe(503);
+    expect((await get('/posts/pinned/')).status).toBe(200);
+  });
+
+  it('matches a prefix and a method, and delays', async () => {
+    await demo.call('POST', '/__demo/faults', { body: { path: '/groups/*', method: 'POST', status: 500 } });
+    await demo.call('POST', '/__demo/faults', { body: { path: '/version/current/', delayMs: 300 } });
+    expect((await get('/groups/13/')).status).toBe(200);
+    const saved = await demo.call('POST', `${API}/groups/saved/`, { token, body: { group_id: 1 } });
+    expect(saved.status).toBe(500);
+    const started = Date.now();
+    expect((await get('/version/current/')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+});
+
+describe('request log', () => {
+  it('records the headers the tests check, but never the token itself', async () => {
+    await get('/profile/', { 'accept-language': 'kk', 'mobile-version': '2.12.4-453', retries: '1' });
+    const log = (await demo.call('GET', `/__demo/requests?path=/profile/`)).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/v1/profile/',
+        accept_language: 'kk',
+        mobile_version: '2.12.4-453',
+        retries: '1',
+        authorization: true,
+        status: 200,
+      }),
+    ]);
+    expect(JSON.stringify(log)).not.toContain(token);
+  });
+});
+
+describe('event collection', () => {
+  const credentials = { app_id: 'demo-app', token: 'demo-token' };
+
+  it('opens a session, keeps its events and refuses wrong credentials', async () => {
+    const session = await demo.call('POST', '/tallyhall/session', {
+      body: { ...credentials, app_version: '2.12.4', external_user_id: '+77011234567', platform: 'android' },
+    });
+    expect(session.status).toBe(201);
+    const { id } = session.json();
+    const event = {
+      session_id: id,
+      type: 'navigate',
+      event: { screen: 'EduGroupViewScreen' },
+      timestamp: 'x',
+    };
+    expect((await demo.call('POST', '/tallyhall/event', { body: { ...credentials, ...event } })).status).toBe(
+      200,
+    );
+    const refused = await demo.call('POST', '/tallyhall/event', {
+      body: { ...credentials, token: 'x', ...event },
+    });
+    expect(refused.status).toBe(401);
+
+    const kept = (await demo.call('GET', '/__demo/events?type=navigate')).json();
+    expect(kept.events).toEqual([
+      expect.objectContaining({ session_id: id, event: { screen: 'EduGroupViewScreen' } }),
+    ]);
+    expect(JSON.stringify(kept)).not.toContain('demo-token');
+  });
+});
+
+describe('legal documents', () => {
+  it.each([
+    'privacy_policy_rus.pdf',
+    'privacy_policy_kaz.pdf',
+    'public_offer_rus.pdf',
+    'public_offer_kaz.pdf',
+  ])('serves %s as a PDF', async (file) => {
+    const res = await demo.call('GET', `/static/${file}`);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(res.body.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(res.body.toString('latin1')).toMatch(/startxref\n\d+\n%%EOF\n$/);
+  });
+});

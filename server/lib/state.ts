@@ -1,0 +1,377 @@
+/**
+ * Everything the demo backend changes while it runs, kept in memory.
+ * `reset()` puts it back to the seed (server/data) and forgets every record.
+ */
+import type { Lang } from './i18n';
+import { hashPassword } from './passwords';
+import type { CommentOwner, NotificationTemplate, Seed, UserSeed, VersionInfo } from './seed';
+import type { DemoSettings } from './settings';
+import { TokenStore } from './tokens';
+import { picture } from './urls';
+
+export interface User {
+  id: number;
+  phone: string;
+  email: string;
+  full_name: string;
+  region: number;
+  category: number;
+  language: Lang;
+  idn: string | null;
+  idn_not_viewed_cnt: number;
+  /** Path of the uploaded picture on this server, or null. */
+  avatar: string | null;
+  passwordHash: string;
+}
+
+export interface SignupData {
+  phone: string;
+  full_name: string;
+  region: number;
+  category: number;
+  email: string;
+  passwordHash: string;
+  country_code: string;
+}
+
+export interface SmsRequest {
+  id: string;
+  kind: 'signup' | 'reset';
+  phone: string;
+  code: string;
+  createdAt: number;
+  attempts: number;
+  signup?: SignupData;
+}
+
+export interface Comment {
+  id: number;
+  owner: CommentOwner;
+  owner_id: number;
+  /** The comment this one answers, or null for a top-level comment. */
+  to: number | null;
+  /** The top-level comment of the thread, or null for a top-level comment. */
+  thread: number | null;
+  author_id: number | null;
+  author: string;
+  author_avatar: string;
+  by_admin: boolean;
+  by_special: boolean;
+  mentioned: string;
+  created_at: string;
+  rating: number;
+  voters: Set<number>;
+  content: string;
+}
+
+export interface UserNotification {
+  id: number;
+  user_id: number;
+  read_at: string | null;
+  created_at: string;
+  template: NotificationTemplate;
+}
+
+export interface PollProgress {
+  started: boolean;
+  language: Lang | null;
+  end_at: string | null;
+  answers: Map<number, { answers_id?: number[]; answer_text?: string }>;
+}
+
+export interface Fault {
+  id: number;
+  path: string;
+  prefix: boolean;
+  method: string | null;
+  status: number | null;
+  delayMs: number;
+  remaining: number | null;
+  drop: boolean;
+  body: unknown;
+}
+
+export interface RequestRecord {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  accept_language: string | null;
+  mobile_version: string | null;
+  retries: string | null;
+  skip_error_handling: string | null;
+  authorization: boolean;
+  status: number | null;
+}
+
+export interface TallySession {
+  id: number;
+  app_version: unknown;
+  external_user_id: unknown;
+  platform: unknown;
+  created_at: string;
+}
+
+export interface TallyEvent {
+  id: number;
+  session_id: unknown;
+  type: unknown;
+  event: unknown;
+  timestamp: unknown;
+  received_at: string;
+}
+
+const MAX_REQUEST_RECORDS = 5000;
+
+function hoursAgo(now: number, hours: number): string {
+  return new Date(now - hours * 3600 * 1000).toISOString();
+}
+
+export class DemoState {
+  readonly tokens: TokenStore;
+
+  users: User[] = [];
+  private nextUserId = 1;
+  smsRequests = new Map<string, SmsRequest>();
+  /** Newest code request per "kind:phone"; older ones no longer count. */
+  latestSmsRequest = new Map<string, string>();
+
+  comments: Comment[] = [];
+  private nextCommentId = 1;
+  bookmarks = new Map<number, Set<number>>();
+  savedGroups: { id: number; user_id: number; group_id: number }[] = [];
+  private nextSavedId = 1;
+  postViews = new Map<number, number>();
+
+  notifications: UserNotification[] = [];
+  notificationLanguage = new Map<number, Lang>();
+  pushSubscriptions: {
+    user_id: number;
+    onesignal_user_id: string;
+    expires_at: unknown;
+    created_at: string;
+  }[] = [];
+  pollProgress = new Map<string, PollProgress>();
+  callRequests: {
+    user_id: number;
+    kind: 'university' | 'foreign_university';
+    target_id: number;
+    at: string;
+  }[] = [];
+  avatars = new Map<string, { contentType: string; data: Buffer }>();
+  version!: VersionInfo;
+
+  faults: Fault[] = [];
+  private nextFaultId = 1;
+  requests: RequestRecord[] = [];
+  tallySessions: TallySession[] = [];
+  tallyEvents: TallyEvent[] = [];
+  private nextTallyId = 1;
+  remoteConfig: Record<string, unknown> = {};
+
+  constructor(
+    private readonly seed: Seed,
+    settings: DemoSettings,
+  ) {
+    this.tokens = new TokenStore(settings);
+    this.reset();
+  }
+
+  reset(): void {
+    const now = Date.now();
+    this.tokens.clear();
+    this.users = this.seed.users.map((u) => this.userFromSeed(u));
+    this.nextUserId = Math.max(0, ...this.users.map((u) => u.id)) + 1;
+    this.smsRequests.clear();
+    this.latestSmsRequest.clear();
+
+    this.comments = this.seed.comments.map((c) => {
+      const to = c.to === null ? undefined : this.seed.comments.find((other) => other.id === c.to);
+      return {
+        id: c.id,
+        owner: c.owner,
+        owner_id: c.owner_id,
+        to: c.to,
+        thread: to ? (to.to ?? to.id) : null,
+        author_id: null,
+        author: c.author,
+        // Some seeded authors have a picture, the others show the default avatar.
+        author_avatar: c.by_admin
+          ? picture('badge', 'Qoravo')
+          : c.id % 2 === 1
+            ? picture('avatar', c.author)
+            : '',
+        by_admin: !!c.by_admin,
+        by_special: !!c.by_special,
+        mentioned: to && to.to !== null ? to.author : '',
+        created_at: hoursAgo(now, c.hours_ago),
+        rating: c.rating,
+        voters: new Set(c.voters),
+        content: c.content,
+      };
+    });
+    this.nextCommentId = Math.max(0, ...this.comments.map((c) => c.id)) + 1;
+
+    this.bookmarks = new Map([[1, new Set([2, 5])]]);
+    this.savedGroups = [
+      { id: 1, user_id: 1, group_id: 13 },
+      { id: 2, user_id: 1, group_id: 21 },
+    ];
+    this.nextSavedId = 3;
+    this.postViews = new Map(this.seed.posts.posts.map((p) => [p.id, p.views]));
+
+    this.notifications = this.users.flatMap((user) =>
+      this.seed.notifications.templates.map((template) => this.notificationFor(user.id, template, now)),
+    );
+    this.notificationLanguage = new Map(this.users.map((u) => [u.id, u.language]));
+    this.pushSubscriptions = [];
+    this.pollProgress = new Map();
+    // The first account has already finished the poll about preparing for the exam.
+    this.pollProgress.set('1:4', {
+      started: true,
+      language: 'ru',
+      end_at: hoursAgo(now, 60),
+      answers: new Map([[41, { answers_id: [412] }]]),
+    });
+    this.callRequests = [];
+    this.avatars.clear();
+    this.version = { ...this.seed.versions.current };
+
+    this.faults = [];
+    this.requests = [];
+    this.tallySessions = [];
+    this.tallyEvents = [];
+    this.remoteConfig = {};
+  }
+
+  private userFromSeed(u: UserSeed): User {
+    const { password, ...rest } = u;
+    return { ...rest, avatar: null, passwordHash: hashPassword(password) };
+  }
+
+  private notificationFor(userId: number, template: NotificationTemplate, now: number): UserNotification {
+    const createdAt = hoursAgo(now, template.hours_ago);
+    return {
+      id: userId * 1000 + template.key,
+      user_id: userId,
+      read_at: template.read ? createdAt : null,
+      created_at: createdAt,
+      template,
+    };
+  }
+
+  // Accounts
+
+  userById(id: number): User | undefined {
+    return this.users.find((u) => u.id === id);
+  }
+
+  userByPhone(phone: string): User | undefined {
+    return this.users.find((u) => u.phone === phone);
+  }
+
+  addUser(data: SignupData, language: Lang): User {
+    const user: User = {
+      id: this.nextUserId++,
+      phone: data.phone,
+      email: data.email,
+      full_name: data.full_name,
+      region: data.region,
+      category: data.category,
+      language,
+      idn: null,
+      idn_not_viewed_cnt: 0,
+      avatar: null,
+      passwordHash: data.passwordHash,
+    };
+    this.users.push(user);
+    this.notificationLanguage.set(user.id, language);
+    const welcome = this.seed.notifications.templates.filter((t) => t.category === 1 && !t.read);
+    this.notifications.push(...welcome.map((t) => this.notificationFor(user.id, t, Date.now())));
+    return user;
+  }
+
+  removeUser(id: number): void {
+    this.users = this.users.filter((u) => u.id !== id);
+    this.notifications = this.notifications.filter((n) => n.user_id !== id);
+    this.savedGroups = this.savedGroups.filter((s) => s.user_id !== id);
+    this.bookmarks.delete(id);
+    this.tokens.revokeRefreshTokens(id);
+  }
+
+  // Comments
+
+  addComment(fields: Omit<Comment, 'id' | 'created_at' | 'rating' | 'voters'>): Comment {
+    const comment: Comment = {
+      ...fields,
+      id: this.nextCommentId++,
+      created_at: new Date().toISOString(),
+      rating: 0,
+      voters: new Set(),
+    };
+    this.comments.push(comment);
+    return comment;
+  }
+
+  // Saved groups
+
+  saveGroup(userId: number, groupId: number): { id: number; user_id: number; group_id: number } {
+    const existing = this.savedGroups.find((s) => s.user_id === userId && s.group_id === groupId);
+    if (existing) return existing;
+    const entry = { id: this.nextSavedId++, user_id: userId, group_id: groupId };
+    this.savedGroups.push(entry);
+    return entry;
+  }
+
+  // Polls
+
+  progress(userId: number, pollId: number): PollProgress {
+    const key = `${userId}:${pollId}`;
+    let entry = this.pollProgress.get(key);
+    if (!entry) {
+      entry = { started: false, language: null, end_at: null, answers: new Map() };
+      this.pollProgress.set(key, entry);
+    }
+    return entry;
+  }
+
+  // Demo controls
+
+  addFault(fault: Omit<Fault, 'id'>): Fault {
+    const entry = { ...fault, id: this.nextFaultId++ };
+    this.faults.push(entry);
+    return entry;
+  }
+
+  /** The first fault for this request, used up by one when it has a count. */
+  takeFault(method: string, pathname: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        (f.method === null || f.method === method) &&
+        (f.prefix ? pathname.startsWith(f.path) : pathname === f.path),
+    );
+    if (fault && fault.remaining !== null) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  recordRequest(record: RequestRecord): void {
+    this.requests.push(record);
+    if (this.requests.length > MAX_REQUEST_RECORDS)
+      this.requests.splice(0, this.requests.length - MAX_REQUEST_RECORDS);
+  }
+
+  addTallySession(fields: Omit<TallySession, 'id' | 'created_at'>): TallySession {
+    const session = { ...fields, id: this.nextTallyId++, created_at: new Date().toISOString() };
+    this.tallySessions.push(session);
+    return session;
+  }
+
+  addTallyEvent(fields: Omit<TallyEvent, 'id' | 'received_at'>): TallyEvent {
+    const event = { ...fields, id: this.nextTallyId++, received_at: new Date().toISOString() };
+    this.tallyEvents.push(event);
+    return event;
+  }
+}

@@ -1,0 +1,25 @@
+/** Addresses the replies carry: pictures and pages on this server, and app links. */
+import type { FastifyRequest } from 'fastify';
+
+import type { DemoSettings } from './settings';
+
+export function originOf(request: FastifyRequest, settings: DemoSettings): string {
+  return settings.publicOrigin ?? `${request.protocol}://${request.host}`;
+}
+
+/** A path on this server made absolute; empty stays empty, full addresses stay as they are. */
+export function absolute(request: FastifyRequest, settings: DemoSettings, pathname: string): string {
+  if (!pathname || /^https?:\/\//.test(pathname)) return pathname;
+  return `${originOf(request, settings)}${pathname}`;
+}
+
+/** A link on the app-link website, which the app opens inside itself. */
+export function appLink(settings: DemoSettings, pathname: string): string {
+  if (!pathname || /^https?:\/\//.test(pathname)) return pathname;
+  return `https://${settings.linkHost}${pathname}`;
+}
+
+/** A generated picture: a badge (logo), a photo, a cover or an avatar with a short label. */
+export function picture(kind: 'badge' | 'photo' | 'cover' | 'avatar', label: string): string {
+  return `/static/img/${kind}/${encodeURIComponent(label)}.svg`;
+}

@@ -1,0 +1,112 @@
+/**
+ * Files and pictures: the legal PDFs, uploaded avatars, generated pictures,
+ * the player configuration of the video host, and the promotion pages that
+ * the feed's banners open.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { DemoContext } from '../lib/context';
+import { notFound, toId } from '../lib/http';
+import { named } from '../lib/i18n';
+import { avatar, badge, banner, colorFor, cover, flag, glyph, photo } from '../lib/svg';
+import { absolute } from '../lib/urls';
+
+const STATIC_DIR = path.join(__dirname, '..', 'static');
+const TYPES: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+function sendSvg(reply: FastifyReply, body: string) {
+  return reply
+    .header('Cache-Control', 'public, max-age=3600')
+    .type('image/svg+xml; charset=utf-8')
+    .send(body);
+}
+
+export function registerMediaRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  const { seed, state, settings } = ctx;
+  const files = new Set(fs.existsSync(STATIC_DIR) ? fs.readdirSync(STATIC_DIR) : []);
+
+  // The privacy policy and the public offer, one file per language.
+  app.get('/static/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const type = TYPES[path.extname(file)];
+    if (!files.has(file) || !type) throw notFound(request.lang);
+    return reply.type(type).send(fs.readFileSync(path.join(STATIC_DIR, file)));
+  });
+
+  app.get('/static/avatars/:name', async (request, reply) => {
+    const stored = state.avatars.get((request.params as { name: string }).name);
+    if (!stored) throw notFound(request.lang);
+    return reply.type(stored.contentType).send(stored.data);
+  });
+
+  const makers = { badge, photo, cover, avatar } as const;
+  app.get('/static/img/:kind/:label', async (request, reply) => {
+    const { kind, label } = request.params as { kind: string; label: string };
+    const name = label.replace(/\.svg$/, '');
+    if (kind === 'flags') {
+      const body = flag(name);
+      if (!body) throw notFound(request.lang);
+      return sendSvg(reply, body);
+    }
+    if (kind === 'subject') {
+      const subject = seed.subjectsFile.subjects.find((s) => s.id === toId(name));
+      if (!subject) throw notFound(request.lang);
+      return sendSvg(reply, glyph(subject.ru, colorFor(subject.ru)));
+    }
+    if (kind === 'icon') return sendSvg(reply, glyph(name, colorFor(name)));
+    if (kind === 'banner') {
+      const [id, theme, lang] = name.split('-');
+      const found = seed.posts.banners.find((b) => b.id === toId(id));
+      if (!found) throw notFound(request.lang);
+      const title = lang === 'kk' ? found.title_kk : found.title_ru;
+      return sendSvg(reply, banner(found.width, found.height, title, found.color, theme === 'dark'));
+    }
+    const make = makers[kind as keyof typeof makers];
+    if (!make) throw notFound(request.lang);
+    return sendSvg(reply, make(name));
+  });
+
+  // Stand-in for the video host's player configuration ("/player/video/{id}/config").
+  // The stream address is not served: the demo carries no video files.
+  app.get('/player/video/:id/config', async (request) => {
+    const { id } = request.params as { id: string };
+    if (!/^\d+$/.test(id)) throw notFound(request.lang);
+    const thumb = (width: number) =>
+      absolute(request, settings, `/static/img/cover/${encodeURIComponent(`Видео ${id}`)}.svg?w=${width}`);
+    return {
+      video: {
+        id: Number(id),
+        title: `Video ${id}`,
+        duration: 90,
+        thumbs: { '640': thumb(640), '960': thumb(960), base: thumb(1280) },
+      },
+      request: {
+        files: {
+          hls: {
+            default_cdn: 'demo',
+            cdns: { demo: { url: absolute(request, settings, `/player/video/${id}/hls/playlist.m3u8`) } },
+          },
+        },
+      },
+    };
+  });
+
+  // The promotion page behind a feed banner.
+  app.get('/web/promo/:id', async (request, reply) => {
+    const found = seed.posts.banners.find((b) => b.id === toId((request.params as { id: string }).id));
+    if (!found) throw notFound(request.lang);
+    const title = named({ ru: found.title_ru, kk: found.title_kk }, request.lang).replace(
+      /[&<>"']/g,
+      (c) => `&#${c.charCodeAt(0)};`,
+    );
+    const html = `<!doctype html><html lang="${request.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="margin:0;font-family:Helvetica,Arial,sans-serif;background:${found.color};color:#fff"><main style="padding:32px 24px"><h1 style="font-size:28px">${title}</h1><p>Qoravo</p></main></body></html>`;
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+}

@@ -1,0 +1,56 @@
+/**
+ * Helpers of the demo backend's own tests. The server listens on a free
+ * loopback port and the tests talk to it over HTTP, as the app does.
+ */
+import { buildServer, type DemoOptions, type DemoServer } from './app';
+
+export const API = '/api/v1';
+export const ACCOUNT = { phone: '+77011234567', password: 'qwerty123' };
+
+export interface Reply {
+  status: number;
+  headers: Headers;
+  body: Buffer;
+  json: () => any;
+}
+
+export interface Demo {
+  app: DemoServer;
+  call: (
+    method: string,
+    path: string,
+    options?: { body?: unknown; token?: string; headers?: Record<string, string> },
+  ) => Promise<Reply>;
+  login: (account?: { phone: string; password: string }) => Promise<{ access: string; refresh: string }>;
+  close: () => Promise<void>;
+}
+
+export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
+  const app = buildServer({ logger: false, distDir: '/nonexistent-dist', ...options });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+
+  const call: Demo['call'] = async (method, path, options = {}) => {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.token) headers.authorization = `Bearer ${options.token}`;
+    if (options.body !== undefined) headers['content-type'] ??= 'application/json';
+    const res = await fetch(`${base}${path}`, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    const body = Buffer.from(await res.arrayBuffer());
+    return { status: res.status, headers: res.headers, body, json: () => JSON.parse(body.toString('utf8')) };
+  };
+
+  const login: Demo['login'] = async (account = ACCOUNT) => {
+    const res = await call('POST', `${API}/auth/token/`, {
+      body: { username: account.phone, password: account.password },
+    });
+    if (res.status !== 200) throw new Error(`login failed: ${res.status} ${res.body.toString()}`);
+    return res.json();
+  };
+
+  return { app, call, login, close: () => app.close() };
+}
