@@ -91,3 +91,37 @@ export async function withScreenshot(page: Page, name: string, body: () => Promi
 export function readLocale(language: 'kk' | 'ru'): Record<string, string> {
   return JSON.parse(fs.readFileSync(path.join(ROOT, 'src', 'locales', `${language}.json`), 'utf8'));
 }
+
+/** Where the browser build keeps the token pair (its stand-in for the secure store). */
+export const TOKEN_STORE_KEY = 'insecure-demo-token-store\\AUTH';
+
+/** Opens the app already signed in as one of the demo accounts. */
+export async function openSignedIn(
+  browser: Browser,
+  demo: Demo,
+  options: AppOptions & { phone?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const pair = await demo.control<{ access: string; refresh: string }>('POST', '/__demo/token', {
+    phone: options.phone ?? '+77011234567',
+  });
+  return openApp(browser, demo, {
+    ...options,
+    store: { SKIP_ONBOARDING: true, ...(options.store ?? {}) },
+    localStorage: { [TOKEN_STORE_KEY]: JSON.stringify(pair), ...(options.localStorage ?? {}) },
+  });
+}
+
+/** Polls `check` until it returns true (or a value that is not false/undefined). */
+export async function waitUntil<T>(
+  check: () => Promise<T | false | undefined> | T | false | undefined,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== false && value !== undefined) return value as T;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -12,6 +12,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContextAppTheme } from './AppThemeContext';
+import { apiRequest } from './api/devRequest';
 import { SplashScreen } from './components/SplashScreen';
 import { VersionCheck } from './components/VersionCheck';
 import { loaderHide } from './components/overlay';
@@ -46,7 +47,7 @@ export function Main() {
   }, [theme]);
 
   useLayoutEffect(() => {
-    installDevHooks({ appSetLanguage, appSetTheme });
+    installDevHooks({ appSetLanguage, appSetTheme, apiRequest });
     orientation.lockPortrait().catch((error: unknown) => logError('Main', 'orientation lock', error));
     linking.addListener((url) => handleLinking(url));
     initialize(setTokens)

@@ -443,6 +443,27 @@ describe('token refresh across calls', () => {
     expect(modalShowErrori18ed).not.toHaveBeenCalled();
   });
 
+  it('calls whose failures arrive after the refresh are sent again without a second refresh', async () => {
+    const replyAfter = (ms: number, reply: FakeReply) =>
+      new Promise<FakeReply>((resolve) => setTimeout(() => resolve(reply), ms));
+    const base = backend({ body: { access: NEW_ACCESS, refresh: 'refresh-2' } });
+    serve((req) => {
+      const late = /\/groups\/(\d)\//.exec(req.path);
+      const bearer = headerOf(req, 'Authorization');
+      // Old-token replies of later calls and their probes come back one after another.
+      if (late && bearer !== `Bearer ${NEW_ACCESS}`)
+        return replyAfter(Number(late[1]) * 400, base(req) as FakeReply);
+      if (req.path === '/api/v1/profile/' && bearer !== `Bearer ${NEW_ACCESS}`)
+        return replyAfter(300, base(req) as FakeReply);
+      return base(req);
+    });
+    signIn();
+    const results = await settle(Promise.all(tenCalls()));
+
+    expect(net.callsTo('/api/v1/auth/token/refresh/', 'POST')).toHaveLength(1);
+    expect(results).toEqual(Array.from({ length: 10 }, (_, i) => ({ group: `/api/v1/groups/${i}/` })));
+  });
+
   it('a refused refresh signs the applicant out and every call still resolves', async () => {
     serve(backend({ status: 401, body: { detail: 'Token is invalid or expired' } }));
     signIn();

@@ -277,15 +277,20 @@ export async function sendRequest(
       }
       if (onCancel.isCancelled) return last;
 
+      const sentToken = config.TOKEN;
       last = await send(attempt);
       if (last.ok) return last;
       if (onCancel.isCancelled) return last;
 
-      const status = await tokenCheck();
+      // Another call renewed the pair while this one was out: its failure may be
+      // the old token's, so it goes again with the new one, and no second
+      // refresh is started for it.
+      const renewed = () => config.TOKEN !== sentToken;
+      const status = renewed() ? TokenStatus.Expired : await tokenCheck();
       if (status === TokenStatus.Valid) return last;
       if (status === TokenStatus.Expired) {
         if (onCancel.isCancelled) return last;
-        const outcome = await tokenRefresh();
+        const outcome = renewed() ? RefreshStatus.Skipped : await tokenRefresh();
         if (outcome === RefreshStatus.Success || outcome === RefreshStatus.Skipped) {
           if (onCancel.isCancelled) return last;
           last = await send(attempt);

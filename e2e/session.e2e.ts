@@ -1,0 +1,63 @@
+import type { Browser } from 'playwright-core';
+
+import {
+  launchChromium,
+  openSignedIn,
+  startDemo,
+  TOKEN_STORE_KEY,
+  waitUntil,
+  withScreenshot,
+  type Demo,
+} from './support';
+
+jest.setTimeout(90_000);
+
+type RequestRecord = { method: string; path: string; status: number | null; authorization: boolean };
+
+let demo: Demo;
+let browser: Browser;
+
+beforeAll(async () => {
+  demo = await startDemo({ accessLifetimeSeconds: 3 });
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+const requests = (path: string) => demo.control<RequestRecord[]>('GET', `/__demo/requests?path=${path}`);
+
+describe('token session', () => {
+  it('refreshes an expired access token once and gets the data', async () => {
+    const { context, page } = await openSignedIn(browser, demo);
+    await withScreenshot(page, 'session-refresh', async () => {
+      await page.getByTestId('Лента').waitFor();
+      const before = await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORE_KEY);
+      await page.waitForTimeout(4_000); // past the access lifetime
+      await demo.control('DELETE', '/__demo/requests');
+
+      // A signed-in call: choosing the language patches the notifications profile
+      // and fetches the reference data again.
+      await page.evaluate(() => window.__qoravo?.appSetLanguage?.('kk' as never));
+      await page.getByTestId('ЖОО').waitFor();
+      await waitUntil(
+        async () => (await requests('/api/v1/dictionaries/')).some((r) => r.status === 200),
+        'the reference data in the new language',
+      );
+
+      const refreshes = await requests('/api/v1/auth/token/refresh/');
+      expect(refreshes).toHaveLength(1);
+      expect(refreshes[0].status).toBe(200);
+      const patches = await waitUntil(async () => {
+        const sent = (await requests('/api/v1/notifications/profile/')).filter((r) => r.method === 'PATCH');
+        return sent.length >= 2 && sent;
+      }, 'the language patch sent again');
+      expect(patches.map((r) => r.status)).toEqual([401, 200]);
+      const after = await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORE_KEY);
+      expect(after).not.toEqual(before);
+    });
+    await context.close();
+  });
+});

@@ -1,0 +1,71 @@
+import type { Browser } from 'playwright-core';
+
+import {
+  launchChromium,
+  openSignedIn,
+  readLocale,
+  startDemo,
+  waitUntil,
+  withScreenshot,
+  type Demo,
+} from './support';
+
+jest.setTimeout(60_000);
+
+type RequestRecord = { method: string; path: string; accept_language: string | null; at: string };
+type EventRecord = { type: string; event: { screen?: string } };
+
+let demo: Demo;
+let browser: Browser;
+
+beforeAll(async () => {
+  demo = await startDemo();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+const TAB_KEYS = ['news', 'universities_abbr', 'profession', 'education', 'profile'];
+
+describe('tab shell', () => {
+  it('shows the five tabs, relabels them in Kazakh and tracks the switches', async () => {
+    const ru = readLocale('ru');
+    const kk = readLocale('kk');
+    const { context, page } = await openSignedIn(browser, demo);
+    await withScreenshot(page, 'shell-tabs', async () => {
+      for (const key of TAB_KEYS) await page.getByTestId(ru[key]).waitFor();
+
+      await page.getByTestId(ru.universities_abbr).click();
+      await page.getByTestId('EduUniversityListScreen').waitFor();
+      await page.getByTestId(ru.profile).click();
+      await page.getByTestId('ProfileViewScreen').waitFor();
+
+      const switchedAt = new Date().toISOString();
+      await page.evaluate(() => window.__qoravo?.appSetLanguage?.('kk' as never));
+      expect(TAB_KEYS.map((key) => kk[key])).toEqual(['Лента', 'ЖОО', 'Мамандық', 'Дайындық', 'Профиль']);
+      for (const key of TAB_KEYS) await page.getByTestId(kk[key]).waitFor();
+
+      const later = await waitUntil(async () => {
+        const sent = await demo.control<RequestRecord[]>('GET', '/__demo/requests?path=/api/v1/*');
+        const after = sent.filter((r) => r.at > switchedAt);
+        return after.length > 0 && after;
+      }, 'requests after the switch');
+      expect(later.every((r) => r.accept_language === 'kk')).toBe(true);
+
+      const screens = await waitUntil(async () => {
+        const events = await demo.control<EventRecord[] | { events: EventRecord[] }>(
+          'GET',
+          '/__demo/events?type=navigate',
+        );
+        const list = Array.isArray(events) ? events : events.events;
+        const names = list.map((record) => record.event.screen);
+        return names.length >= 2 && names;
+      }, 'the navigate records');
+      expect(screens).toEqual(['EduUniversityListScreen', 'ProfileViewScreen']);
+    });
+    await context.close();
+  });
+});
