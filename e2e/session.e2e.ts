@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import {
   launchChromium,
+  openApp,
   openSignedIn,
   startDemo,
   TOKEN_STORE_KEY,
@@ -28,6 +29,36 @@ afterAll(async () => {
 });
 
 const requests = (path: string) => demo.control<RequestRecord[]>('GET', `/__demo/requests?path=${path}`);
+
+describe('start-up', () => {
+  it('stores the reference data on a fresh start', async () => {
+    const { context, page } = await openApp(browser, demo);
+    await withScreenshot(page, 'startup-reference-data', async () => {
+      const keys = [
+        'COUNTRIES',
+        'AREAS',
+        'REGIONS',
+        'RUBRICS',
+        'SUBJECTS',
+        'SUBJECT_PAIRS',
+        'DICT_LANGUAGES',
+      ];
+      const stored = await waitUntil(
+        () =>
+          page.evaluate((names) => {
+            const lists = names.map((name) =>
+              JSON.parse(localStorage.getItem(`mmkv.default\\${name}`) ?? 'null'),
+            );
+            return lists.every((list) => Array.isArray(list) && list.length > 0) && lists;
+          }, keys),
+        'the reference lists',
+      );
+      const regions = stored[keys.indexOf('REGIONS')] as unknown[];
+      expect(regions).toHaveLength(20); // 17 regions and 3 cities of republican significance
+    });
+    await context.close();
+  });
+});
 
 describe('token session', () => {
   it('refreshes an expired access token once and gets the data', async () => {

@@ -33,7 +33,7 @@ export type StorageSchema = {
   /** The signed-in applicant's profile. */
   USER: Record<string, unknown>;
   /** Country chosen on the sign-in screens. */
-  USER_COUNTRY: unknown;
+  USER_COUNTRY: import('../api/models').AuthCountry;
   /** App version seen at the last start (update notes). */
   LAST_INSTALLED_VERSION: string;
   // Reference data fetched at start-up.
