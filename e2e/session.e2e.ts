@@ -1,38 +1,24 @@
-import type { Browser } from 'playwright-core';
-
 import {
-  launchChromium,
+  TOKEN_STORE_KEY,
   openApp,
   openSignedIn,
-  startDemo,
-  TOKEN_STORE_KEY,
+  demoAndBrowserPerFile,
   waitUntil,
   withScreenshot,
-  type Demo,
 } from './support';
 
 jest.setTimeout(90_000);
 
 type RequestRecord = { method: string; path: string; status: number | null; authorization: boolean };
 
-let demo: Demo;
-let browser: Browser;
+const suite = demoAndBrowserPerFile({ accessLifetimeSeconds: 3 });
 
-beforeAll(async () => {
-  demo = await startDemo({ accessLifetimeSeconds: 3 });
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
-
-const requests = (path: string) => demo.control<RequestRecord[]>('GET', `/__demo/requests?path=${path}`);
+const requests = (path: string) =>
+  suite.demo.control<RequestRecord[]>('GET', `/__demo/requests?path=${path}`);
 
 describe('start-up', () => {
   it('stores the reference data on a fresh start', async () => {
-    const { context, page } = await openApp(browser, demo);
+    const { context, page } = await openApp(suite.browser, suite.demo);
     await withScreenshot(page, 'startup-reference-data', async () => {
       const keys = [
         'COUNTRIES',
@@ -62,12 +48,12 @@ describe('start-up', () => {
 
 describe('token session', () => {
   it('refreshes an expired access token once and gets the data', async () => {
-    const { context, page } = await openSignedIn(browser, demo);
+    const { context, page } = await openSignedIn(suite.browser, suite.demo);
     await withScreenshot(page, 'session-refresh', async () => {
       await page.getByTestId('Лента').waitFor();
       const before = await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORE_KEY);
       await page.waitForTimeout(4_000); // past the access lifetime
-      await demo.control('DELETE', '/__demo/requests');
+      await suite.demo.control('DELETE', '/__demo/requests');
 
       // A signed-in call: choosing the language patches the notifications profile
       // and fetches the reference data again.

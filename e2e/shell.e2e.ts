@@ -1,32 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import {
-  launchChromium,
-  openSignedIn,
-  readLocale,
-  startDemo,
-  waitUntil,
-  withScreenshot,
-  type Demo,
-} from './support';
+import { openSignedIn, readLocale, demoAndBrowserPerFile, waitUntil, withScreenshot } from './support';
 
 jest.setTimeout(60_000);
 
 type RequestRecord = { method: string; path: string; accept_language: string | null; at: string };
 type EventRecord = { type: string; event: { screen?: string } };
 
-let demo: Demo;
-let browser: Browser;
-
-beforeAll(async () => {
-  demo = await startDemo();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const suite = demoAndBrowserPerFile();
 
 const TAB_KEYS = ['news', 'universities_abbr', 'profession', 'education', 'profile'];
 
@@ -34,7 +13,7 @@ describe('tab shell', () => {
   it('shows the five tabs, relabels them in Kazakh and tracks the switches', async () => {
     const ru = readLocale('ru');
     const kk = readLocale('kk');
-    const { context, page } = await openSignedIn(browser, demo);
+    const { context, page } = await openSignedIn(suite.browser, suite.demo);
     await withScreenshot(page, 'shell-tabs', async () => {
       for (const key of TAB_KEYS) await page.getByTestId(ru[key]).waitFor();
 
@@ -49,14 +28,14 @@ describe('tab shell', () => {
       for (const key of TAB_KEYS) await page.getByTestId(kk[key]).waitFor();
 
       const later = await waitUntil(async () => {
-        const sent = await demo.control<RequestRecord[]>('GET', '/__demo/requests?path=/api/v1/*');
+        const sent = await suite.demo.control<RequestRecord[]>('GET', '/__demo/requests?path=/api/v1/*');
         const after = sent.filter((r) => r.at > switchedAt);
         return after.length > 0 && after;
       }, 'requests after the switch');
       expect(later.every((r) => r.accept_language === 'kk')).toBe(true);
 
       const screens = await waitUntil(async () => {
-        const events = await demo.control<EventRecord[] | { events: EventRecord[] }>(
+        const events = await suite.demo.control<EventRecord[] | { events: EventRecord[] }>(
           'GET',
           '/__demo/events?type=navigate',
         );

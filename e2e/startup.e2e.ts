@@ -1,31 +1,18 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium, openApp, readLocale, startDemo, withScreenshot, type Demo } from './support';
+import { openApp, readLocale, demoAndBrowserPerFile, withScreenshot } from './support';
 
 jest.setTimeout(60_000);
 
 /** The dark theme's screen background (the app's theme table). */
 const DARK_BACKGROUND = '#151d24';
 
-let demo: Demo;
-let browser: Browser;
-
-beforeAll(async () => {
-  demo = await startDemo();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const suite = demoAndBrowserPerFile();
 
 describe('first start', () => {
   it.each([
     ['ru', {}],
     ['kk', { LANGUAGE: 'kk' }],
   ] as const)('shows the sign-in stack in %s', async (language, store) => {
-    const { context, page } = await openApp(browser, demo, { store });
+    const { context, page } = await openApp(suite.browser, suite.demo, { store });
     await withScreenshot(page, `startup-${language}`, async () => {
       await page.getByTestId('AuthLangSelectScreen').waitFor();
       await page.getByText(readLocale(language).login, { exact: true }).waitFor();
@@ -34,7 +21,7 @@ describe('first start', () => {
   });
 
   it('draws the root in the dark theme when it is stored', async () => {
-    const { context, page } = await openApp(browser, demo, { store: { DARK_MODE: true } });
+    const { context, page } = await openApp(suite.browser, suite.demo, { store: { DARK_MODE: true } });
     await withScreenshot(page, 'startup-dark', async () => {
       const root = page.getByTestId('appRoot');
       await root.waitFor();

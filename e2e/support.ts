@@ -125,3 +125,23 @@ export async function waitUntil<T>(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Starts one demo backend and one Chromium for a test file and stops them
+ * after it; the returned record holds both once `beforeAll` has run.
+ */
+export function demoAndBrowserPerFile(options: Record<string, unknown> = {}): {
+  demo: Demo;
+  browser: Browser;
+} {
+  const suite = {} as { demo: Demo; browser: Browser };
+  beforeAll(async () => {
+    suite.demo = await startDemo(options);
+    suite.browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+    await suite.demo?.close();
+  });
+  return suite;
+}

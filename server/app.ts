@@ -26,6 +26,7 @@ import { registerPollRoutes } from './routes/polls';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerReferenceRoutes } from './routes/reference';
+import { registerSearchRoutes } from './routes/search';
 import { registerTallyhallRoutes } from './routes/tallyhall';
 import { registerUniversityRoutes } from './routes/universities';
 import { registerVersionRoutes } from './routes/version';
@@ -50,6 +51,7 @@ const API_MODULES: RouteModule[] = [
   registerPostRoutes,
   registerNotificationRoutes,
   registerPollRoutes,
+  registerSearchRoutes,
 ];
 
 const SERVICE_PREFIXES = ['/api/v1', '/tallyhall'];

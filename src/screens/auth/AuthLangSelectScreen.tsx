@@ -1,0 +1,53 @@
+/** The first screen of signing in: one card per interface language. */
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { DictLanguage } from '../../api/models';
+import { CardNavigateIcon } from '../../components/CardNavigateIcon';
+import type { AppLanguage } from '../../services/i18n';
+import { logError } from '../../services/logging';
+import { appSetLanguage } from '../../services/preferences';
+import { useStorage } from '../../services/storage';
+import { themeLight } from '../../styles/theme';
+import type { AuthScreenProps } from './types';
+
+const colors = themeLight.colors;
+
+function languagesOf(stored: unknown): DictLanguage[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.filter((entry): entry is DictLanguage => !!entry && typeof entry === 'object');
+}
+
+export function AuthLangSelectScreen({ navigation }: AuthScreenProps<'AuthLangSelectScreen'>) {
+  const [stored] = useStorage('DICT_LANGUAGES');
+  const languages = languagesOf(stored);
+
+  const choose = (language: DictLanguage) => {
+    if (!language.id) return;
+    appSetLanguage(language.id as AppLanguage)
+      .catch((error: unknown) => logError('AuthLangSelectScreen', error))
+      .finally(() => navigation.navigate('AuthLoginScreen'));
+  };
+
+  return (
+    <ScrollView
+      testID="AuthLangSelectScreen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      {languages.map((language, index) => (
+        <CardNavigateIcon
+          key={language.id || String(index)}
+          text={language.label}
+          iconUri={language.url || null}
+          colors={colors}
+          onPress={() => choose(language)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
+});
