@@ -1,4 +1,4 @@
-import { openApp, readLocale, demoAndBrowserPerFile, withScreenshot } from './support';
+import { openApp, readLocale, demoAndBrowserPerFile, waitUntil, withScreenshot } from './support';
 
 jest.setTimeout(60_000);
 
@@ -7,14 +7,27 @@ const DARK_BACKGROUND = '#151d24';
 
 const suite = demoAndBrowserPerFile();
 
+type RequestRecord = { path: string; accept_language: string | null };
+
 describe('first start', () => {
   it.each([
     ['ru', {}],
     ['kk', { LANGUAGE: 'kk' }],
   ] as const)('shows the sign-in stack in %s', async (language, store) => {
+    await suite.demo.control('DELETE', '/__demo/requests');
     const { context, page } = await openApp(suite.browser, suite.demo, { store });
     await withScreenshot(page, `startup-${language}`, async () => {
+      // the language choice comes first and has the same labels in both languages
       await page.getByTestId('AuthLangSelectScreen').waitFor();
+      await page.getByText('Қазақша', { exact: true }).waitFor();
+      await page.getByText('Русский', { exact: true }).waitFor();
+      // the interface language in force is the one the reference data was asked for in
+      const dictionaries = await waitUntil(async () => {
+        const sent = await suite.demo.control<RequestRecord[]>('GET', '/__demo/requests?path=/dictionaries/');
+        return sent.length > 0 && sent;
+      }, 'the reference data request');
+      expect(dictionaries.map((record) => record.accept_language)).toEqual([language]);
+      await page.getByText(language === 'kk' ? 'Қазақша' : 'Русский', { exact: true }).click();
       await page.getByText(readLocale(language).login, { exact: true }).waitFor();
     });
     await context.close();

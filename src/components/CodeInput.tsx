@@ -52,6 +52,8 @@ export function CodeInput({
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
       rootStyle={[styles.root, { width: cellCount * CELL_WIDTH + (cellCount - 1) * CELL_GAP }]}
+      // a browser draws the focus ring of the nearly transparent input; hide it whole there
+      textInputStyle={Platform.OS === 'web' ? styles.webInput : undefined}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -73,5 +75,6 @@ const CELL_GAP = 15;
 const styles = StyleSheet.create({
   root: { height: 120, alignSelf: 'center', justifyContent: 'space-between', alignItems: 'center' },
   cell: { width: CELL_WIDTH, height: 80, borderBottomWidth: 3, justifyContent: 'center' },
+  webInput: { opacity: 0 },
   digit: { fontSize: 36, lineHeight: 44, textAlign: 'center' },
 });

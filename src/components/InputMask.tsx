@@ -198,7 +198,9 @@ export function InputMask({
           testID="CountrySheet"
           data={countries}
           keyExtractor={(item) => String(item.id)}
-          ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.separator, { backgroundColor: colors.border }]} />
+          )}
           renderItem={({ item, index }) => (
             <CountrySelectorItem
               country={item}

@@ -29,11 +29,7 @@ export function AuthLangSelectScreen({ navigation }: AuthScreenProps<'AuthLangSe
   };
 
   return (
-    <ScrollView
-      testID="AuthLangSelectScreen"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-    >
+    <ScrollView testID="AuthLangSelectScreen" style={styles.screen} contentContainerStyle={styles.content}>
       {languages.map((language, index) => (
         <CardNavigateIcon
           key={language.id || String(index)}

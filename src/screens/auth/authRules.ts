@@ -9,13 +9,7 @@ export const RESET_PASSWORD_MIN = 7;
 const TEXT_FIELD_MIN_EXCLUSIVE = 3;
 
 export type RegisterField =
-  | 'phone'
-  | 'full_name'
-  | 'region'
-  | 'category'
-  | 'email'
-  | 'password'
-  | 'confirm_password';
+  'phone' | 'full_name' | 'region' | 'category' | 'email' | 'password' | 'confirm_password';
 
 export type RegisterForm = {
   phoneComplete: boolean;
@@ -47,7 +41,9 @@ export function firstFailingRegisterField(form: RegisterForm): RegisterField | u
 
 /** The reset's new password and its repetition: equal, and each at least `RESET_PASSWORD_MIN` long. */
 export function isResetPasswordValid(password: string, repeated: string): boolean {
-  return password.length >= RESET_PASSWORD_MIN && repeated.length >= RESET_PASSWORD_MIN && password === repeated;
+  return (
+    password.length >= RESET_PASSWORD_MIN && repeated.length >= RESET_PASSWORD_MIN && password === repeated
+  );
 }
 
 /** A reply that signs in: both tokens present. */

@@ -1,0 +1,97 @@
+/**
+ * The registration's SMS code: the fourth digit confirms the sign-up at once,
+ * then the new account logs in. A new code may be asked for after the countdown.
+ */
+import { useState } from 'react';
+
+import { AuthService } from '../../api/services/AuthService';
+import { loaderHide, loaderShow, modalShowErrori18ed } from '../../components/overlay';
+import { logError, logWarn } from '../../services/logging';
+import { tokenSet } from '../../services/token';
+import { authFlow } from './authFlow';
+import { hasRequestId, isFieldErrorReply, isTokenPair } from './authRules';
+import { SmsCodeConfirm, useResendCountdown } from './SmsCodeConfirm';
+import type { AuthScreenProps } from './types';
+
+const TAG = 'AuthRegisterCodeConfirmScreen';
+
+type LoginOutcome = { attempted: boolean; reply: unknown };
+
+export function AuthRegisterCodeConfirmScreen({ route }: AuthScreenProps<'AuthRegisterCodeConfirmScreen'>) {
+  const params = route.params;
+  const [code, setCode] = useState('');
+  const [requestId, setRequestId] = useState(params.request_id);
+  const [seconds, restartCountdown] = useResendCountdown();
+
+  /** Sign-up with the code, then, unless the backend refused it, the login. */
+  const signUpAndLogin = async (smsCode: string, requestIdNow: string): Promise<LoginOutcome> => {
+    const secrets = authFlow.signup();
+    if (!secrets) throw new Error('the registration passwords are gone');
+    const signupReply = await AuthService.authSignupCreate({
+      ...params,
+      ...secrets,
+      request_id: requestIdNow,
+      sms_code: smsCode,
+    });
+    // a refused code has shown its dialog; logging in would only add a second one
+    if (isFieldErrorReply(signupReply) || !params.phone) return { attempted: false, reply: undefined };
+    const reply = await AuthService.authTokenCreate({ username: params.phone, password: secrets.password });
+    return { attempted: true, reply };
+  };
+
+  const confirm = async (smsCode: string) => {
+    if (!requestId) return;
+    let outcome: LoginOutcome = { attempted: false, reply: undefined };
+    loaderShow();
+    try {
+      outcome = await signUpAndLogin(smsCode, requestId);
+    } catch (error) {
+      logError(TAG, error);
+    } finally {
+      loaderHide();
+    }
+    if (isTokenPair(outcome.reply)) {
+      authFlow.clear();
+      tokenSet({ access: outcome.reply.access, refresh: outcome.reply.refresh });
+    } else if (outcome.attempted && outcome.reply === undefined) {
+      // no answer at all (the request core shows nothing for that)
+      modalShowErrori18ed('errors.network_error');
+    } else if (outcome.attempted) {
+      logWarn(`${TAG}: login after sign-up gave no token pair`);
+    }
+  };
+
+  const resend = async () => {
+    const secrets = authFlow.signup();
+    restartCountdown();
+    if (!secrets) {
+      logError(TAG, 'the registration passwords are gone');
+      return;
+    }
+    let reply: unknown;
+    loaderShow();
+    try {
+      reply = await AuthService.authSignupRequestCreate({ ...params, ...secrets });
+    } catch (error) {
+      logError(TAG, error);
+    } finally {
+      loaderHide();
+    }
+    if (hasRequestId(reply)) {
+      setRequestId(reply.request_id);
+      setCode('');
+    }
+  };
+
+  return (
+    <SmsCodeConfirm
+      testID={TAG}
+      phone={params.phone}
+      seconds={seconds}
+      onResend={() => void resend()}
+      code={code}
+      onChangeCode={setCode}
+      onFulfill={(smsCode) => void confirm(smsCode)}
+    />
+  );
+}
