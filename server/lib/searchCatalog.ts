@@ -57,7 +57,9 @@ export class SearchCatalog {
     private readonly seed: Seed,
     data: SearchData = readSearchData(),
   ) {
-    this.typeIds = Object.fromEntries(seed.dictionaries.edu_group_stat_types.map((type) => [type.code, type.id]));
+    this.typeIds = Object.fromEntries(
+      seed.dictionaries.edu_group_stat_types.map((type) => [type.code, type.id]),
+    );
     const listed = new Map(data.offers.map((offer) => [`${offer.group}/${offer.university}`, offer]));
     for (const group of seed.groups) {
       const offers = seed.universitiesOfGroup(group.id).map((university): Offer => {

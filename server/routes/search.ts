@@ -25,8 +25,14 @@ const TEXTS = {
     ru: `Балл ЕНТ должен быть числом от 0 до ${MAX_GRADE}`,
     kk: `ҰБТ балы 0-ден ${MAX_GRADE}-қа дейінгі сан болуы керек`,
   },
-  rural_flag: { ru: 'Поле is_rural должно быть true или false', kk: 'is_rural өрісі true не false болуы керек' },
-  list_expected: { ru: 'Поле {field} должно быть списком чисел', kk: '{field} өрісі сандар тізімі болуы керек' },
+  rural_flag: {
+    ru: 'Поле is_rural должно быть true или false',
+    kk: 'is_rural өрісі true не false болуы керек',
+  },
+  list_expected: {
+    ru: 'Поле {field} должно быть списком чисел',
+    kk: '{field} өрісі сандар тізімі болуы керек',
+  },
   choices_count: { ru: 'Выберите от одного до четырёх вариантов', kk: 'Бірден төртке дейін нұсқа таңдаңыз' },
   group_unknown: {
     ru: 'Группа {value} недоступна в этом поиске',
@@ -249,8 +255,9 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DemoContext): vo
         general_probability: general,
         target_probability: target,
         serpin_probability: serpin,
-        // only where the university leaves no choice of grant type
-        ...(offered.length === 1 ? { grant_type: catalog.typeId(offered[0], session.rural) } : {}),
+        // only where the university leaves no choice of grant type; the app reads this list's
+        // types by the three probability fields (ids 0, 1, 2), so the id is given the same way
+        ...(offered.length === 1 ? { grant_type: catalog.typeId(offered[0], false) } : {}),
       };
     });
   });
@@ -267,7 +274,10 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DemoContext): vo
     ) {
       throw bad(request, 'list_expected', 'grant_types');
     }
-    if (!Array.isArray(universityIds) || !universityIds.every((id) => id === null || typeof id === 'number')) {
+    if (
+      !Array.isArray(universityIds) ||
+      !universityIds.every((id) => id === null || typeof id === 'number')
+    ) {
       throw bad(request, 'list_expected', 'university_ids');
     }
     if (groupIds.length !== universityIds.length || groupIds.length !== grantTypes.length) {

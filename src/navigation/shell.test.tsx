@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Animated } from 'react-native';
 
@@ -118,6 +118,17 @@ describe('BottomTabs', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('EduUniversityListScreen', undefined);
     expect(logTallyhall).toHaveBeenCalledWith('navigate', { screen: 'EduUniversityListScreen' });
     expect((logTallyhall as jest.Mock).mock.calls).toHaveLength(1);
+  });
+
+  it('hides the bar on an inner screen and shows it again back on the tab root', async () => {
+    render(<Shell />);
+    fireEvent.press(await screen.findByTestId('Профессии'));
+    await screen.findByTestId('ProfessionsInitialScreen');
+    expect(hideTabBar.current).toBe(false);
+    act(() => navigationContainerRef.navigate('ProfessionsStack', { screen: 'SpecialtyListScreen' }));
+    await waitFor(() => expect(hideTabBar.current).toBe(true));
+    act(() => navigationContainerRef.goBack());
+    await waitFor(() => expect(hideTabBar.current).toBe(false));
   });
 
   it('shows the bar on a tab root reached by a switch made from code', async () => {

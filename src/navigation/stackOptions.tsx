@@ -3,6 +3,7 @@ import {
   getFocusedRouteNameFromRoute,
   type ParamListBase,
   type RouteProp,
+  useNavigationState,
   useTheme,
 } from '@react-navigation/native';
 import {
@@ -66,7 +67,10 @@ export function useTabBarRule(
   route: RouteProp<ParamListBase>,
 ): void {
   const insets = useSafeAreaInsets();
-  const focused = getFocusedRouteNameFromRoute(route);
+  // The tab's route as the tab navigator holds it now, with the stack's state
+  // inside: the route prop itself is not renewed when only the stack changes.
+  const current = useNavigationState((state) => state.routes.find((r) => r.key === route.key));
+  const focused = getFocusedRouteNameFromRoute((current ?? route) as RouteProp<ParamListBase>);
   const hide = !(focused === undefined || tabVisibleRoutes.includes(focused));
   useEffect(() => {
     hideBottomTab(navigation, insets, hide);

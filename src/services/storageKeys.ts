@@ -2,6 +2,8 @@
  * Every key of the key-value store, with the type of the JSON value it holds.
  * Values are stored as JSON texts; see storage.ts.
  */
+import type { Area, SubjectPair } from '../api/models';
+
 export type StorageSchema = {
   /** Legacy place of the token pair; moved to the secure store at start-up. */
   AUTH: { access: string | null; refresh: string | null };
@@ -17,10 +19,14 @@ export type StorageSchema = {
   SKIP_ONBOARDING: boolean;
   /** When the notification permission was last asked, and its schedule. */
   NOTIFICATION_PERM_REQUEST_DATE: Record<string, unknown>;
-  /** The applicant's subject pair for the grant search. */
-  USER_SELECTED_SUBJECTS: unknown;
-  /** Last grant-search form: grade and rural quota. */
+  /** The applicant's subject pair for the grant search: the whole SUBJECT_PAIRS element. */
+  USER_SELECTED_SUBJECTS: SubjectPair;
+  /** Last grant-search inputs: the expected UNT grade and the rural quota. */
   GRANT_SEARCH_OPTIONS: { grade: number; rural: boolean };
+  /** The filter applied to the all-specialties list: one or two subject ids. */
+  SPECIALITIES_FILTER: { subject_1?: number; subject_2?: number };
+  /** Area records read for the four-choices screen, kept for their descriptions. */
+  AREA_DESCRIPTIONS: Area[];
   /** Promotion banners of the feed. */
   BANNERS: unknown[];
   /** Event-collection session. */

@@ -1,8 +1,128 @@
+/**
+ * The professions tab's start screen: the two entry cards (the grant search,
+ * all specialties) above the applicant's saved specialties, reloaded from
+ * page 1 at every focus.
+ */
+import { type ParamListBase, useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { SavedEduGroup } from '../../api/models';
+import { GroupsService } from '../../api/services/GroupsService';
+import { ButtonWithLogo } from '../../components/Search/ButtonWithLogo';
+import { SavedProfessionsGroupListSkeleton } from '../../components/Search/ListSkeleton';
+import { ProfessionsGroupListItem } from '../../components/Search/ProfessionsGroupListItem';
+import { ListCardLogo, SearchCardLogo } from '../../components/Search/SearchIcons';
+import { useAppColors } from '../../components/Search/useAppColors';
+import { BOTTOM_TAB_HEIGHT } from '../../constants';
+import { usePagedList } from '../../hooks/usePagedList';
+import { storageGetObject } from '../../services/storage';
+import {
+  stFlex,
+  stMarginTop12,
+  stPaddingHorizontalDefault,
+  stTextAlignCenter,
+  stTextInter12,
+  stTextInter13,
+  stTextInter28Bold,
+  stTextUppercase,
+} from '../../styles';
+import { pairChosen } from '../search/searchProtocol';
 
 export function ProfessionsInitialScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('specialities')} testID="ProfessionsInitialScreen" />;
+  const { t, i18n } = useTranslation();
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const listRef = useRef<FlatList<SavedEduGroup>>(null);
+  useScrollToTop(listRef);
+
+  const saved = usePagedList<SavedEduGroup>({
+    tag: 'ProfessionsInitialScreen',
+    fetchPage: (page, size) => GroupsService.groupsSavedList(page, size),
+    queryKey: i18n.language,
+    initialRequest: false,
+  });
+  const { reload } = saved;
+  useFocusEffect(useCallback(() => reload(), [reload]));
+
+  const openSearch = () =>
+    navigation.navigate(
+      pairChosen(storageGetObject('USER_SELECTED_SUBJECTS'))
+        ? 'ProfessionsGrantSearch'
+        : 'ProfessionsSubjectSelect',
+    );
+
+  return (
+    <View
+      testID="ProfessionsInitialScreen"
+      style={[stFlex, { backgroundColor: colors.background, paddingTop: insets.top }]}
+    >
+      <View style={stPaddingHorizontalDefault}>
+        <Text style={[stTextInter28Bold, styles.title, { color: colors.text }]}>{t('specialities')}</Text>
+        <ButtonWithLogo
+          backgroundColor="#006793"
+          logo={<SearchCardLogo color={colors.primary} />}
+          text={t('search_by_unt_result')}
+          textStyle={styles.searchText}
+          onPress={openSearch}
+        />
+        <ButtonWithLogo
+          backgroundColor={colors.primary}
+          logo={<ListCardLogo />}
+          text={t('all_specialties')}
+          textStyle={styles.allText}
+          style={stMarginTop12}
+          onPress={() => navigation.navigate('SpecialtyListScreen')}
+        />
+        <Text style={[stTextInter12, stTextUppercase, styles.caption, { color: colors.muted }]}>
+          {t('favorites')}
+        </Text>
+      </View>
+      <View style={stFlex}>
+        <FlatList
+          ref={listRef}
+          testID="SavedSpecialtiesList"
+          data={saved.items}
+          keyExtractor={(item, index) => String(item?.id ?? index)}
+          contentContainerStyle={stPaddingHorizontalDefault}
+          renderItem={({ item }) => (
+            <ProfessionsGroupListItem
+              colors={colors}
+              group={item.group}
+              onPress={() => {
+                if (item.group?.id !== undefined && item.group?.id !== null)
+                  navigation.navigate('EduGroupViewScreen', { id: item.group.id });
+              }}
+            />
+          )}
+          ListEmptyComponent={
+            <Text style={[stTextInter13, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
+              {t('list_is_empty')}
+            </Text>
+          }
+          ListFooterComponent={<View style={{ height: BOTTOM_TAB_HEIGHT + insets.bottom }} />}
+          onEndReached={saved.onEndReached}
+          onEndReachedThreshold={0.8}
+        />
+        {saved.skeletonShown ? (
+          <SavedProfessionsGroupListSkeleton
+            colors={colors}
+            style={[stPaddingHorizontalDefault, { opacity: saved.skeletonOpacity }]}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { marginTop: 16, marginBottom: 16 },
+  searchText: { marginStart: 42 },
+  allText: { marginStart: 18 },
+  caption: { marginTop: 24, marginBottom: 4, letterSpacing: 0.5 },
+  empty: { marginTop: 32 },
+});

@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import type { Subject } from '../../api/models';
+import { subjectById, subjectNameOf, subjectPicOf } from '../../screens/search/searchProtocol';
+import { stContainerFlexHorizontal } from '../../styles/layout';
+import { stTextInter14SemiBold } from '../../styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
+import { CrossIcon } from '../icons/CrossIcon';
+
+export type SearchSecondTimeStartDetailsProps = {
+  subjects: readonly Subject[];
+  selectedSubjects?: { subject_1?: number | null; subject_2?: number | null } | null;
+  subjectPics?: unknown;
+  onPressSubject1?: (id: number) => void;
+  onPressSubject2?: (id: number) => void;
+  onPressClear?: () => void;
+  colors?: AppColors;
+  style?: StyleProp<ViewStyle>;
+};
+
+function Chip({
+  subject,
+  pics,
+  onPress,
+  colors,
+  testID,
+}: {
+  subject?: Subject;
+  pics: unknown;
+  onPress?: (id: number) => void;
+  colors: AppColors;
+  testID: string;
+}) {
+  const icon = subjectPicOf(pics, subject?.id);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={subjectNameOf(subject)}
+      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+      onPress={() => {
+        if (subject) onPress?.(subject.id);
+      }}
+      style={[stContainerFlexHorizontal, styles.chip, { backgroundColor: colors.gray }]}
+    >
+      {icon ? <Image source={{ uri: icon }} tintColor={colors.text} style={styles.icon} /> : null}
+      <Text numberOfLines={1} style={[stTextInter14SemiBold, styles.name, { color: colors.text }]}>
+        {subjectNameOf(subject)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The chosen pair as two chips, each reopening the subject choice, and a clear button. */
+export function SearchSecondTimeStartDetails({
+  subjects,
+  selectedSubjects,
+  subjectPics,
+  onPressSubject1,
+  onPressSubject2,
+  onPressClear,
+  colors = themeLight.colors,
+  style,
+}: SearchSecondTimeStartDetailsProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID="SearchSecondTimeStartDetails" style={[stContainerFlexHorizontal, styles.row, style]}>
+      <Chip
+        testID="SubjectChip1"
+        subject={subjectById(subjects, selectedSubjects?.subject_1)}
+        pics={subjectPics}
+        onPress={onPressSubject1}
+        colors={colors}
+      />
+      <Chip
+        testID="SubjectChip2"
+        subject={subjectById(subjects, selectedSubjects?.subject_2)}
+        pics={subjectPics}
+        onPress={onPressSubject2}
+        colors={colors}
+      />
+      <TouchableOpacity
+        testID="SubjectChipsClear"
+        accessibilityRole="button"
+        accessibilityLabel={t('delete')}
+        activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+        onPress={onPressClear}
+        style={[styles.clear, { backgroundColor: colors.gray }]}
+      >
+        <CrossIcon color={colors.text} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8 },
+  chip: { flex: 1, height: 40, borderRadius: 20, paddingHorizontal: 12 },
+  icon: { width: 20, height: 20, marginEnd: 8 },
+  name: { flex: 1 },
+  clear: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

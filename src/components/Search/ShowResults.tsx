@@ -1,0 +1,63 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from 'react-i18next';
+
+import { stTextAlignCenter, stTextInter13 } from '../../styles/text';
+import { type AppColors, stShadowCard, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
+import { ButtonCustom } from '../ButtonCustom';
+
+export type ShowResultsProps = {
+  disabled?: boolean;
+  infoText?: string;
+  onPressShowResults?: () => void;
+  onPressShowInfo?: () => void;
+  insets: EdgeInsets;
+  colors?: AppColors;
+};
+
+/** The four-choices footer: the result button and the underlined "why four" link. */
+export function ShowResults({
+  disabled = false,
+  infoText,
+  onPressShowResults,
+  onPressShowInfo,
+  insets,
+  colors = themeLight.colors,
+}: ShowResultsProps) {
+  const { t } = useTranslation();
+  return (
+    <View
+      style={[
+        styles.block,
+        stShadowCard,
+        { backgroundColor: colors.background, paddingBottom: insets.bottom + 12 },
+      ]}
+    >
+      <ButtonCustom
+        testId="look_at_result"
+        title={t('look_at_result')}
+        disabled={disabled}
+        colors={colors}
+        onPress={onPressShowResults}
+      />
+      <TouchableOpacity
+        testID="ShowResultsInfo"
+        accessibilityRole="button"
+        activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+        onPress={onPressShowInfo}
+        style={styles.info}
+      >
+        <Text style={[stTextInter13, stTextAlignCenter, styles.infoText, { color: colors.muted }]}>
+          {infoText}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 12 },
+  info: { paddingTop: 12 },
+  infoText: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,230 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '../constants';
+import { logError } from '../services/logging';
+import { type PagedListOptions, usePagedList } from './usePagedList';
+
+jest.mock('../services/logging', () => ({ logError: jest.fn(), logInfo: jest.fn(), logWarn: jest.fn() }));
+
+type Call = {
+  page: number;
+  size: number;
+  resolve: (reply: unknown) => void;
+  reject: (error: unknown) => void;
+  cancelled: boolean;
+};
+
+/** A page fetcher whose calls the test answers one by one. */
+function pages() {
+  const calls: Call[] = [];
+  const fetchPage = jest.fn((page: number, size: number) => {
+    let resolve!: (reply: unknown) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise((res, rej) => {
+      resolve = res;
+      reject = rej;
+    }) as Promise<unknown> & { cancel: () => void };
+    const call: Call = { page, size, resolve, reject, cancelled: false };
+    promise.cancel = () => {
+      call.cancelled = true;
+      reject(new Error('Request aborted'));
+    };
+    calls.push(call);
+    return promise;
+  });
+  return { calls, fetchPage };
+}
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+
+async function answer(call: Call, reply: unknown) {
+  await act(async () => {
+    call.resolve(reply);
+  });
+}
+
+function mount(
+  options: Partial<PagedListOptions<{ id: number }>> & Pick<PagedListOptions<{ id: number }>, 'fetchPage'>,
+) {
+  return renderHook((props: Partial<PagedListOptions<{ id: number }>>) =>
+    usePagedList<{ id: number }>({ tag: 'ListScreen', pageSize: () => 3, ...options, ...props }),
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('paging', () => {
+  it('replaces with page 1, appends later pages and stops at a short page', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    expect(calls.map((c) => [c.page, c.size])).toEqual([[1, 3]]);
+    await answer(calls[0], { count: 5, results: rows(1, 3) });
+    expect(result.current).toMatchObject({ count: 5, page: 2, loading: false });
+
+    act(() => result.current.onEndReached());
+    await answer(calls[1], { count: 5, results: rows(4, 2) });
+    expect(result.current.items.map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(result.current.page).toBe(-1);
+
+    act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+
+    act(() => result.current.reload());
+    await answer(calls[2], { count: 1, results: rows(9, 1) });
+    expect(result.current.items).toEqual([{ id: 9 }]);
+  });
+
+  it.each([
+    ['an empty page ends the list', { results: [] }, -1, 1],
+    ['an error body keeps the counter, so the page is asked for again', { detail: 'Ошибка' }, 2, 2],
+  ])('a full last page: %s', async (_name, reply, page, later) => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    await answer(calls[0], { count: 3, results: rows(1, 3) });
+    act(() => result.current.onEndReached());
+    await answer(calls[1], reply);
+    expect(result.current.page).toBe(page);
+    expect(result.current.items).toHaveLength(3);
+    act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(later + 1);
+    expect(fetchPage).toHaveBeenLastCalledWith(2, 3);
+  });
+
+  it('asks for nothing when the end is reached while a page loads', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    act(() => result.current.onEndReached());
+    act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    await answer(calls[0], { results: rows(1, 3) });
+    act(() => {
+      result.current.onEndReached();
+      result.current.onEndReached();
+    });
+    act(() => result.current.onEndReached());
+    expect(fetchPage.mock.calls).toEqual([
+      [1, 3],
+      [2, 3],
+    ]);
+  });
+
+  it('keeps the page size of page 1 for the pages after it', async () => {
+    const { calls, fetchPage } = pages();
+    let size = 3;
+    const { result } = mount({ fetchPage, pageSize: () => size });
+    await answer(calls[0], { results: rows(1, 3) });
+    size = 10;
+    act(() => result.current.onEndReached());
+    expect(calls[1].size).toBe(3);
+    await answer(calls[1], { results: rows(4, 3) });
+    expect(result.current.page).toBe(3);
+    act(() => result.current.reload());
+    expect(calls[2]).toMatchObject({ page: 1, size: 10 });
+  });
+
+  it('reads the app-wide page size by default', () => {
+    const { calls, fetchPage } = pages();
+    renderHook(() => usePagedList({ tag: 'ListScreen', fetchPage }));
+    expect(calls[0].size).toBe(Constants.DEFAULT_PAGE_SIZE);
+  });
+
+  it('waits for `reload` when told not to load at mount', () => {
+    const { fetchPage } = pages();
+    const { result } = mount({ fetchPage, initialRequest: false });
+    expect(fetchPage).not.toHaveBeenCalled();
+    act(() => result.current.reload());
+    expect(fetchPage).toHaveBeenCalledWith(1, 3);
+  });
+});
+
+describe('answers of an older query', () => {
+  it('are dropped when the query changes, and the old call is cancelled', async () => {
+    const { calls, fetchPage } = pages();
+    const { result, rerender } = mount({ fetchPage, queryKey: 'ru|' });
+    rerender({ queryKey: 'ru|4,3' });
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    expect(calls[0].cancelled).toBe(true);
+    await answer(calls[1], { count: 2, results: rows(7, 2) });
+    await answer(calls[0], { count: 40, results: rows(1, 3) });
+    expect(result.current.items.map((r) => r.id)).toEqual([7, 8]);
+    expect(result.current.count).toBe(2);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('are dropped after a reload', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    await answer(calls[0], { results: rows(1, 3) });
+    act(() => result.current.onEndReached());
+    act(() => result.current.reload());
+    await answer(calls[2], { results: rows(20, 1) });
+    await answer(calls[1], { results: rows(4, 3) });
+    expect(result.current.items).toEqual([{ id: 20 }]);
+    expect(result.current.page).toBe(-1);
+  });
+});
+
+describe('a failed load', () => {
+  it('ends paging, keeps the rows and is logged under the screen’s name', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    await answer(calls[0], { results: rows(1, 3) });
+    act(() => result.current.onEndReached());
+    const failure = new Error('{"error":"boom"}');
+    await act(async () => calls[1].reject(failure));
+    expect(result.current).toMatchObject({ page: -1, loading: false });
+    expect(result.current.items).toHaveLength(3);
+    expect(logError).toHaveBeenCalledWith('ListScreen', failure);
+    act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the skeleton', () => {
+  const fade = () =>
+    act(() => {
+      jest.advanceTimersByTime(SKELETON_ANIM_DELAY + SKELETON_ANIM_DURATION + 50);
+    });
+
+  it('fades once after the first answer and stays away for later loads', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(result.current.skeletonShown).toBe(true);
+    await answer(calls[0], { detail: 'error body' });
+    act(() => {
+      jest.advanceTimersByTime(SKELETON_ANIM_DELAY - 50);
+    });
+    expect(result.current.skeletonShown).toBe(true);
+    fade();
+    expect(result.current.skeletonShown).toBe(false);
+    act(() => result.current.reload());
+    expect(result.current.skeletonShown).toBe(false);
+  });
+
+  it('comes back on `showSkeleton` until the next answer', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    await answer(calls[0], { results: rows(1, 1) });
+    fade();
+    act(() => {
+      result.current.showSkeleton();
+      result.current.reload();
+    });
+    expect(result.current.skeletonShown).toBe(true);
+    fade();
+    expect(result.current.skeletonShown).toBe(true);
+    await answer(calls[1], { results: rows(1, 1) });
+    fade();
+    expect(result.current.skeletonShown).toBe(false);
+  });
+});

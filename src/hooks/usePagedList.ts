@@ -1,0 +1,194 @@
+/**
+ * The paged-list convention shared by the app's lists.
+ *
+ * - `page` is the next page to load, from 1; -1 means that no page follows.
+ * - A load is requested (at mount unless `initialRequest` is false, by
+ *   `reload`, by `onEndReached`) and runs while `page` > 0; page 1 replaces the
+ *   rows, later pages append; a page shorter than its page size ends the list;
+ *   a reply without a `results` list changes nothing (so the same page is
+ *   asked for again at the next end-reached).
+ * - One page loads at a time: an end-reached while a page loads asks for
+ *   nothing.
+ * - A change of `queryKey` (the query, the filter, the language) starts again
+ *   from page 1; the answer of an older query is dropped (its call cancelled).
+ * - A failure ends paging and is logged under `tag`, the screen's name.
+ * - The page size is read when page 1 is asked for and kept for the pages
+ *   after it, so a remote change of the size cannot shift page boundaries in
+ *   the middle of a list.
+ * - The skeleton cover starts shown and fades once after the first answer
+ *   (a delay, then a fade); `showSkeleton` lays it over the list again until
+ *   the next answer.
+ */
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '../constants';
+import { logError } from '../services/logging';
+
+/** What a page call may resolve with; only a record with a `results` list counts as a page. */
+export type PageReply<T> = { results?: T[] | unknown; count?: unknown } | null | undefined | unknown;
+
+type Cancelable<R> = PromiseLike<R> & { cancel?: () => void };
+
+export type PagedListOptions<T> = {
+  /** tag of the log line of a failed load: the screen's name */
+  tag: string;
+  /** fetches one page; called with the page number and the page size */
+  fetchPage: (page: number, pageSize: number) => Cancelable<PageReply<T>>;
+  /** identity of the query, filter and language; a change starts again from page 1 */
+  queryKey?: string;
+  /** whether the first page is asked for at mount (default true) */
+  initialRequest?: boolean;
+  /** the page size, read when page 1 is asked for (default `Constants.DEFAULT_PAGE_SIZE`) */
+  pageSize?: () => number;
+};
+
+export type PagedList<T> = {
+  items: T[];
+  /** the `count` of the last page-1 reply */
+  count: number;
+  /** the next page to load, or -1 */
+  page: number;
+  /** a load has been asked for and has not answered yet */
+  loading: boolean;
+  /** starts again from page 1 */
+  reload: () => void;
+  /** the list's end-reached callback */
+  onEndReached: () => void;
+  skeletonShown: boolean;
+  skeletonOpacity: Animated.Value;
+  /** lays the skeleton over the list again, until the next answer */
+  showSkeleton: () => void;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+const defaultPageSize = () => Constants.DEFAULT_PAGE_SIZE;
+
+type Request = { token: number; page: number };
+
+export function usePagedList<T>({
+  tag,
+  fetchPage,
+  queryKey = '',
+  initialRequest = true,
+  pageSize = defaultPageSize,
+}: PagedListOptions<T>): PagedList<T> {
+  const [items, setItems] = useState<T[]>([]);
+  const [count, setCount] = useState(0);
+  const [page, setPage] = useState(1);
+  // the load asked for last, and the last one that has answered
+  const [request, setRequest] = useState<Request | null>(initialRequest ? { token: 1, page: 1 } : null);
+  const [answered, setAnswered] = useState(0);
+  const [skeletonShown, setSkeletonShown] = useState(true);
+  const [skeletonOpacity] = useState(() => new Animated.Value(1));
+  const [seenKey, setSeenKey] = useState(queryKey);
+
+  const fetchRef = useRef(fetchPage);
+  const sizeRef = useRef(pageSize);
+  useLayoutEffect(() => {
+    fetchRef.current = fetchPage;
+    sizeRef.current = pageSize;
+  });
+  const currentSize = useRef(0);
+  const skeletonWanted = useRef(true);
+  // set by an end-reached until its page answers, so two calls in one go ask once
+  const asking = useRef(false);
+
+  const loading = request !== null && request.token !== answered;
+
+  const fadeSkeleton = useCallback(() => {
+    if (!skeletonWanted.current) return;
+    skeletonWanted.current = false;
+    Animated.sequence([
+      Animated.delay(SKELETON_ANIM_DELAY),
+      Animated.timing(skeletonOpacity, { toValue: 0, duration: SKELETON_ANIM_DURATION, useNativeDriver }),
+    ]).start(({ finished }) => {
+      // a skeleton shown again meanwhile stays
+      if (finished && !skeletonWanted.current) setSkeletonShown(false);
+    });
+  }, [skeletonOpacity]);
+
+  const showSkeleton = useCallback(() => {
+    skeletonWanted.current = true;
+    skeletonOpacity.stopAnimation();
+    skeletonOpacity.setValue(1);
+    setSkeletonShown(true);
+  }, [skeletonOpacity]);
+
+  const reload = useCallback(() => {
+    setPage(1);
+    setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: 1 }));
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (page <= 0 || loading || asking.current) return;
+    asking.current = true;
+    setRequest((last) => ({ token: (last?.token ?? 0) + 1, page }));
+  }, [page, loading]);
+
+  // A new query, filter or language starts again from page 1.
+  if (seenKey !== queryKey) {
+    setSeenKey(queryKey);
+    setPage(1);
+    setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: 1 }));
+  }
+
+  // One load per request; a newer request (or leaving the screen) cancels it and drops its answer.
+  useEffect(() => {
+    if (!request || request.page <= 0) return;
+    const { token, page: asked } = request;
+    if (asked === 1) currentSize.current = sizeRef.current();
+    const size = currentSize.current;
+    let live = true;
+    let call: Cancelable<PageReply<T>>;
+    try {
+      call = fetchRef.current(asked, size);
+    } catch (error) {
+      call = Promise.reject(error);
+    }
+    Promise.resolve(call)
+      .then(
+        (reply) => {
+          if (!live) return;
+          const results = (reply as { results?: unknown } | null | undefined)?.results;
+          if (!Array.isArray(results)) return;
+          if (asked === 1) {
+            const total = (reply as { count?: unknown }).count;
+            setCount(typeof total === 'number' ? total : results.length);
+            setItems(results as T[]);
+          } else {
+            setItems((previous) => [...previous, ...(results as T[])]);
+          }
+          setPage(results.length < size ? -1 : asked + 1);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          setPage(-1);
+          logError(tag, error);
+        },
+      )
+      .then(() => {
+        if (!live) return;
+        asking.current = false;
+        setAnswered(token);
+        fadeSkeleton();
+      });
+    return () => {
+      live = false;
+      call.cancel?.();
+    };
+  }, [request, tag, fadeSkeleton]);
+
+  return {
+    items,
+    count,
+    page,
+    loading,
+    reload,
+    onEndReached,
+    skeletonShown,
+    skeletonOpacity,
+    showSkeleton,
+  };
+}
