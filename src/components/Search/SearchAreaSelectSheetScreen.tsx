@@ -1,15 +1,13 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchCandidate } from '../../api/models';
 import { useStorage } from '../../services/storage';
 import { areaNameOf } from '../../screens/search/searchProtocol';
-import { stTextAlignCenter, stTextInter14 } from '../../styles/text';
 import { type AppColors, themeLight } from '../../styles/theme';
-import { BottomSheet, type SheetHandle } from './BottomSheet';
+import type { SheetHandle } from './BottomSheet';
+import { ChoiceSelectSheet } from './ChoiceSelectSheet';
 import { AvailableAreaItem } from './SearchRows';
-import { SheetHeader } from './SheetHeader';
 
 export type SearchAreaSelectSheetScreenProps = {
   availableAreas?: readonly SearchCandidate[];
@@ -28,45 +26,25 @@ export const SearchAreaSelectSheetScreen = forwardRef<SheetHandle, SearchAreaSel
   ) {
     const { t } = useTranslation();
     const [areas] = useStorage('AREAS');
-    const sheet = useRef<SheetHandle>(null);
-    useImperativeHandle(ref, () => ({
-      open: () => sheet.current?.open(),
-      close: () => sheet.current?.close(),
-    }));
     return (
-      <BottomSheet
-        ref={sheet}
-        height={Dimensions.get('window').height - 50}
-        colors={colors}
-        onClose={onClosed}
-      >
-        <View testID="SearchAreaSelectSheet" style={styles.body}>
-          <SheetHeader title={t('select_area')} onPressClose={onPressClose} colors={colors} />
-          <FlatList
-            data={availableAreas}
-            keyExtractor={(item, index) => String(item.area ?? index)}
-            contentContainerStyle={styles.content}
-            renderItem={({ item }) => (
-              <AvailableAreaItem
-                name={areaNameOf(areas, item.area)}
-                colors={colors}
-                onPress={() => onSelectArea?.(item)}
-              />
-            )}
-            ListEmptyComponent={
-              <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
-                {t('no_available_areas_found')}
-              </Text>
-            }
+      <ChoiceSelectSheet
+        ref={ref}
+        testID="SearchAreaSelectSheet"
+        title={t('select_area')}
+        emptyText={t('no_available_areas_found')}
+        entries={availableAreas}
+        keyOf={(item) => item.area}
+        renderEntry={(item) => (
+          <AvailableAreaItem
+            name={areaNameOf(areas, item.area)}
+            colors={colors}
+            onPress={() => onSelectArea?.(item)}
           />
-        </View>
-      </BottomSheet>
+        )}
+        onPressClose={onPressClose}
+        onClosed={onClosed}
+        colors={colors}
+      />
     );
   },
 );
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 48 },
-  empty: { marginTop: 32 },
-});

@@ -1,4 +1,5 @@
 /** The rows of the four-choices screen and of the selection sheets. */
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { stContainerFlexHorizontal } from '../../styles/layout';
@@ -37,6 +38,43 @@ export function SearchOrderNo({
   );
 }
 
+/** The pressable frame of a choice slot: its number, then a body with a bottom line. */
+function SlotRow({
+  order,
+  text,
+  onPress,
+  colors,
+  style,
+  bodyStyle,
+  children,
+}: {
+  order: number;
+  text?: string;
+  onPress?: () => void;
+  colors: AppColors;
+  style?: StyleProp<ViewStyle>;
+  bodyStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`SearchSlot${order}`}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+      onPress={onPress}
+      style={[stContainerFlexHorizontal, style]}
+    >
+      <SearchOrderNo order={order} colors={colors} />
+      <View
+        style={[stContainerFlexHorizontal, styles.slotBody, bodyStyle, { borderBottomColor: colors.border }]}
+      >
+        {children}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
 export type SearchSelectedProps = {
   order: number;
   text?: string;
@@ -54,32 +92,20 @@ export function SearchSelected({
   colors = themeLight.colors,
 }: SearchSelectedProps) {
   return (
-    <TouchableOpacity
-      testID={`SearchSlot${order}`}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+    <SlotRow
+      order={order}
+      text={text}
       onPress={onPress}
-      style={[stContainerFlexHorizontal, styles.slot]}
+      colors={colors}
+      style={styles.slot}
+      bodyStyle={styles.selectedBody}
     >
-      <SearchOrderNo order={order} colors={colors} />
-      <View
-        style={[
-          stContainerFlexHorizontal,
-          styles.slotBody,
-          styles.selectedBody,
-          { borderBottomColor: colors.border },
-        ]}
-      >
-        <View style={styles.texts}>
-          <Text style={[stTextInter16SemiBold, { color: colors.text }]}>{text}</Text>
-          {subText ? (
-            <Text style={[stTextInter13, styles.sub, { color: colors.muted }]}>{subText}</Text>
-          ) : null}
-        </View>
-        <EditIcon color={colors.primary} />
+      <View style={styles.texts}>
+        <Text style={[stTextInter16SemiBold, { color: colors.text }]}>{text}</Text>
+        {subText ? <Text style={[stTextInter13, styles.sub, { color: colors.muted }]}>{subText}</Text> : null}
       </View>
-    </TouchableOpacity>
+      <EditIcon color={colors.primary} />
+    </SlotRow>
   );
 }
 
@@ -100,26 +126,45 @@ export function SearchUnselected({
   style,
 }: SearchUnselectedProps) {
   return (
+    <SlotRow
+      order={order}
+      text={text}
+      onPress={onPress}
+      colors={colors}
+      style={style}
+      bodyStyle={styles.emptyBody}
+    >
+      <Text style={[stTextInter16, styles.texts, { color: colors.muted }]}>{text}</Text>
+      <AddIcon color={colors.muted} />
+    </SlotRow>
+  );
+}
+
+/** The pressable frame of a row of a selection sheet. */
+function AvailableRow({
+  name,
+  accessibilityState,
+  onPress,
+  colors,
+  children,
+}: {
+  name?: string;
+  accessibilityState?: { selected: boolean };
+  onPress?: () => void;
+  colors: AppColors;
+  children: ReactNode;
+}) {
+  return (
     <TouchableOpacity
-      testID={`SearchSlot${order}`}
+      testID="AvailableItem"
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={name}
+      accessibilityState={accessibilityState}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
-      style={[stContainerFlexHorizontal, style]}
+      style={[stContainerFlexHorizontal, styles.available, { borderBottomColor: colors.border }]}
     >
-      <SearchOrderNo order={order} colors={colors} />
-      <View
-        style={[
-          stContainerFlexHorizontal,
-          styles.slotBody,
-          styles.emptyBody,
-          { borderBottomColor: colors.border },
-        ]}
-      >
-        <Text style={[stTextInter16, styles.texts, { color: colors.muted }]}>{text}</Text>
-        <AddIcon color={colors.muted} />
-      </View>
+      {children}
     </TouchableOpacity>
   );
 }
@@ -141,15 +186,7 @@ export function AvailableGroupItem({
   colors = themeLight.colors,
 }: AvailableGroupItemProps) {
   return (
-    <TouchableOpacity
-      testID="AvailableItem"
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected }}
-      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-      onPress={onPress}
-      style={[stContainerFlexHorizontal, styles.available, { borderBottomColor: colors.border }]}
-    >
+    <AvailableRow name={name} accessibilityState={{ selected }} onPress={onPress} colors={colors}>
       <View style={styles.texts}>
         <Text style={[stTextInter15SemiBold, { color: colors.text }]}>{name}</Text>
         {subtitle ? (
@@ -157,7 +194,7 @@ export function AvailableGroupItem({
         ) : null}
       </View>
       {selected ? <CheckIcon color={colors.primary} /> : <ChevronIcon color={colors.muted} />}
-    </TouchableOpacity>
+    </AvailableRow>
   );
 }
 
@@ -165,17 +202,10 @@ export type AvailableAreaItemProps = { name?: string; onPress?: () => void; colo
 
 export function AvailableAreaItem({ name, onPress, colors = themeLight.colors }: AvailableAreaItemProps) {
   return (
-    <TouchableOpacity
-      testID="AvailableItem"
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-      onPress={onPress}
-      style={[stContainerFlexHorizontal, styles.available, { borderBottomColor: colors.border }]}
-    >
+    <AvailableRow name={name} onPress={onPress} colors={colors}>
       <Text style={[stTextInter15SemiBold, styles.texts, { color: colors.text }]}>{name}</Text>
       <ChevronIcon color={colors.muted} />
-    </TouchableOpacity>
+    </AvailableRow>
   );
 }
 

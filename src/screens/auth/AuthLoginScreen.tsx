@@ -5,16 +5,14 @@ import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AuthService } from '../../api/services/AuthService';
 import { ButtonCustom } from '../../components/ButtonCustom';
-import { InputMask } from '../../components/InputMask';
-import { usePhoneCountries, userCountrySave } from '../../components/phoneCountries';
+import { userCountrySave } from '../../components/phoneCountries';
 import { getFullPhone } from '../../components/phoneMask';
 import { TextInputCustom } from '../../components/TextInputCustom';
-import { logError } from '../../services/logging';
-import { tokenSet } from '../../services/token';
 import { stTextAlignCenter, stTextRoboto14 } from '../../styles/text';
 import { themeLight } from '../../styles/theme';
-import { authFlow } from './authFlow';
+import { signIn, useRunningCall } from './authCalls';
 import { isTokenPair } from './authRules';
+import { PhoneField, usePhoneEntry } from './PhoneField';
 import { TextLink } from './TextLink';
 import type { AuthScreenProps } from './types';
 
@@ -23,37 +21,23 @@ const colors = themeLight.colors;
 
 export function AuthLoginScreen({ navigation }: AuthScreenProps<'AuthLoginScreen'>) {
   const { t } = useTranslation();
-  const countries = usePhoneCountries();
-  const [code, setCode] = useState<string>();
-  const [phone, setPhone] = useState('');
+  const { countries, countryCode, setCode, phone, setPhone } = usePhoneEntry();
   const [password, setPassword] = useState<string>();
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
-  const phoneRef = useRef<TextInput>(null);
+  const { running, run } = useRunningCall(TAG);
   const passwordRef = useRef<TextInput>(null);
 
-  const countryCode = code ?? countries[0].country_code;
-
   const sendLogin = async () => {
-    if (!password || runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    try {
+    if (!password) return;
+    await run(async () => {
       const reply = await AuthService.authTokenCreate({
         username: getFullPhone(countryCode, phone),
         password,
       });
       if (isTokenPair(reply)) {
-        authFlow.clear();
-        tokenSet({ access: reply.access, refresh: reply.refresh });
+        signIn(reply);
         userCountrySave(countries, countryCode);
       }
-    } catch (error) {
-      logError(TAG, error);
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
+    });
   };
 
   return (
@@ -63,17 +47,11 @@ export function AuthLoginScreen({ navigation }: AuthScreenProps<'AuthLoginScreen
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <InputMask
-        ref={phoneRef}
-        label={t('phone_number')}
-        placeholder={t('insert_phone_number')}
+      <PhoneField
         value={phone}
         onChangeText={setPhone}
         onChangeCountryCode={setCode}
         onSubmitEditing={() => passwordRef.current?.focus()}
-        onTouchViewEnd={() => phoneRef.current?.focus()}
-        autoFocus
-        colors={colors}
       />
       <TextInputCustom
         ref={passwordRef}

@@ -9,27 +9,22 @@ import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AuthService } from '../../api/services/AuthService';
 import { ButtonCustom } from '../../components/ButtonCustom';
-import { modalShowErrori18ed } from '../../components/overlay';
 import { TextInputCustom } from '../../components/TextInputCustom';
-import { logError } from '../../services/logging';
-import { tokenSet } from '../../services/token';
 import { themeLight } from '../../styles/theme';
+import { finishLogin, type LoginOutcome, NO_LOGIN, useRunningCall } from './authCalls';
 import { authFlow } from './authFlow';
-import { isFieldErrorReply, isResetPasswordValid, isTokenPair } from './authRules';
+import { isFieldErrorReply, isResetPasswordValid } from './authRules';
 import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthPasswordResetFinishScreen';
 const colors = themeLight.colors;
-
-type LoginOutcome = { attempted: boolean; reply: unknown };
 
 export function AuthPasswordResetFinishScreen({ route }: AuthScreenProps<'AuthPasswordResetFinishScreen'>) {
   const { t } = useTranslation();
   const params = route.params;
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
+  const { running, run } = useRunningCall(TAG);
   const repeatedRef = useRef<TextInput>(null);
 
   const valid = isResetPasswordValid(password, repeated);
@@ -42,32 +37,17 @@ export function AuthPasswordResetFinishScreen({ route }: AuthScreenProps<'AuthPa
       new_password: password,
     });
     // a refused code or password has shown its dialog; the old password still holds
-    if (isFieldErrorReply(resetReply)) return { attempted: false, reply: undefined };
+    if (isFieldErrorReply(resetReply)) return NO_LOGIN;
     const reply = await AuthService.authTokenCreate({ username: params.phone, password: repeated });
     return { attempted: true, reply };
   };
 
   const send = async () => {
     const secrets = authFlow.reset();
-    if (!valid || runningRef.current || !secrets?.request_id) return;
-    runningRef.current = true;
-    setRunning(true);
-    let outcome: LoginOutcome = { attempted: false, reply: undefined };
-    try {
-      outcome = await resetAndLogin(secrets.request_id, secrets.sms_code ?? '');
-    } catch (error) {
-      logError(TAG, error);
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
-    if (isTokenPair(outcome.reply)) {
-      authFlow.clear();
-      tokenSet({ access: outcome.reply.access, refresh: outcome.reply.refresh });
-    } else if (outcome.attempted && outcome.reply === undefined) {
-      // no answer at all (the request core shows nothing for that)
-      modalShowErrori18ed('errors.network_error');
-    }
+    if (!valid || !secrets?.request_id) return;
+    const { request_id: requestId, sms_code: smsCode } = secrets;
+    const outcome = await run(() => resetAndLogin(requestId, smsCode ?? ''));
+    finishLogin(outcome.ok ? outcome.value : NO_LOGIN);
   };
 
   return (

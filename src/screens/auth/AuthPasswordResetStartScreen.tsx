@@ -1,17 +1,16 @@
 /** Password reset, step one: the phone to which the reset code is sent. */
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AuthService } from '../../api/services/AuthService';
 import { ButtonCustom } from '../../components/ButtonCustom';
-import { InputMask } from '../../components/InputMask';
-import { findCountryByCode, usePhoneCountries, userCountrySave } from '../../components/phoneCountries';
+import { findCountryByCode, userCountrySave } from '../../components/phoneCountries';
 import { getFullPhone, getPhoneMask, isPhoneComplete } from '../../components/phoneMask';
-import { logError } from '../../services/logging';
 import { themeLight } from '../../styles/theme';
+import { useRunningCall } from './authCalls';
 import { authFlow } from './authFlow';
 import { hasRequestId } from './authRules';
+import { PhoneField, usePhoneEntry } from './PhoneField';
 import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthPasswordResetStartScreen';
@@ -21,32 +20,18 @@ export function AuthPasswordResetStartScreen({
   navigation,
 }: AuthScreenProps<'AuthPasswordResetStartScreen'>) {
   const { t } = useTranslation();
-  const countries = usePhoneCountries();
-  const [code, setCode] = useState<string>();
-  const [phone, setPhone] = useState('');
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
-  const phoneRef = useRef<TextInput>(null);
+  const { countries, countryCode, setCode, phone, setPhone } = usePhoneEntry();
+  const { running, run } = useRunningCall(TAG);
 
-  const countryCode = code ?? countries[0].country_code;
   const complete = isPhoneComplete(phone, getPhoneMask(findCountryByCode(countries, countryCode)));
   const enabled = phone !== '' && complete && !running;
 
   const sendRequest = async () => {
-    if (!enabled || runningRef.current) return;
+    if (!enabled) return;
     const fullPhone = getFullPhone(countryCode, phone);
-    runningRef.current = true;
-    setRunning(true);
-    let reply: unknown;
-    try {
-      reply = await AuthService.authResetPasswordRequestCreate({ phone: fullPhone });
-    } catch (error) {
-      logError(TAG, error);
-      return;
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
+    const outcome = await run(() => AuthService.authResetPasswordRequestCreate({ phone: fullPhone }));
+    if (!outcome.ok) return;
+    const reply: unknown = outcome.value;
     if (hasRequestId(reply)) {
       const { request_id: requestId, ...fields } = reply;
       authFlow.setResetRequest(requestId);
@@ -65,17 +50,11 @@ export function AuthPasswordResetStartScreen({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <InputMask
-        ref={phoneRef}
-        label={t('phone_number')}
-        placeholder={t('insert_phone_number')}
+      <PhoneField
         value={phone}
         onChangeText={setPhone}
         onChangeCountryCode={setCode}
         onSubmitEditing={() => void sendRequest()}
-        onTouchViewEnd={() => phoneRef.current?.focus()}
-        autoFocus
-        colors={colors}
       />
       <ButtonCustom
         title={t('next')}

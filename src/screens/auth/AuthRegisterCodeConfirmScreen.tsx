@@ -5,17 +5,14 @@
 import { useState } from 'react';
 
 import { AuthService } from '../../api/services/AuthService';
-import { loaderHide, loaderShow, modalShowErrori18ed } from '../../components/overlay';
 import { logError, logWarn } from '../../services/logging';
-import { tokenSet } from '../../services/token';
+import { callWithLoader, finishLogin, type LoginOutcome, NO_LOGIN } from './authCalls';
 import { authFlow } from './authFlow';
-import { hasRequestId, isFieldErrorReply, isTokenPair } from './authRules';
+import { hasRequestId, isFieldErrorReply } from './authRules';
 import { SmsCodeConfirm, useResendCountdown } from './SmsCodeConfirm';
 import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthRegisterCodeConfirmScreen';
-
-type LoginOutcome = { attempted: boolean; reply: unknown };
 
 export function AuthRegisterCodeConfirmScreen({ route }: AuthScreenProps<'AuthRegisterCodeConfirmScreen'>) {
   const params = route.params;
@@ -34,29 +31,15 @@ export function AuthRegisterCodeConfirmScreen({ route }: AuthScreenProps<'AuthRe
       sms_code: smsCode,
     });
     // a refused code has shown its dialog; logging in would only add a second one
-    if (isFieldErrorReply(signupReply) || !params.phone) return { attempted: false, reply: undefined };
+    if (isFieldErrorReply(signupReply) || !params.phone) return NO_LOGIN;
     const reply = await AuthService.authTokenCreate({ username: params.phone, password: secrets.password });
     return { attempted: true, reply };
   };
 
   const confirm = async (smsCode: string) => {
     if (!requestId) return;
-    let outcome: LoginOutcome = { attempted: false, reply: undefined };
-    loaderShow();
-    try {
-      outcome = await signUpAndLogin(smsCode, requestId);
-    } catch (error) {
-      logError(TAG, error);
-    } finally {
-      loaderHide();
-    }
-    if (isTokenPair(outcome.reply)) {
-      authFlow.clear();
-      tokenSet({ access: outcome.reply.access, refresh: outcome.reply.refresh });
-    } else if (outcome.attempted && outcome.reply === undefined) {
-      // no answer at all (the request core shows nothing for that)
-      modalShowErrori18ed('errors.network_error');
-    } else if (outcome.attempted) {
+    const outcome = (await callWithLoader(TAG, () => signUpAndLogin(smsCode, requestId))) ?? NO_LOGIN;
+    if (!finishLogin(outcome) && outcome.attempted && outcome.reply !== undefined) {
       logWarn(`${TAG}: login after sign-up gave no token pair`);
     }
   };
@@ -68,15 +51,9 @@ export function AuthRegisterCodeConfirmScreen({ route }: AuthScreenProps<'AuthRe
       logError(TAG, 'the registration passwords are gone');
       return;
     }
-    let reply: unknown;
-    loaderShow();
-    try {
-      reply = await AuthService.authSignupRequestCreate({ ...params, ...secrets });
-    } catch (error) {
-      logError(TAG, error);
-    } finally {
-      loaderHide();
-    }
+    const reply: unknown = await callWithLoader(TAG, () =>
+      AuthService.authSignupRequestCreate({ ...params, ...secrets }),
+    );
     if (hasRequestId(reply)) {
       setRequestId(reply.request_id);
       setCode('');

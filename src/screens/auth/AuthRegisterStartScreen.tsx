@@ -11,19 +11,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DictUserType, Region, ValidateSignUpData } from '../../api/models';
 import { AuthService } from '../../api/services/AuthService';
 import { ButtonCustom } from '../../components/ButtonCustom';
-import { InputMask } from '../../components/InputMask';
-import { findCountryByCode, usePhoneCountries, userCountrySave } from '../../components/phoneCountries';
+import { findCountryByCode, userCountrySave } from '../../components/phoneCountries';
 import { getFullPhone, getPhoneMask, isPhoneComplete } from '../../components/phoneMask';
 import { PickerCustom, type PickerCustomHandle } from '../../components/PickerCustom';
 import { TextInputCustom } from '../../components/TextInputCustom';
 import { NAVIGATION_HEADER_HEIGHT } from '../../constants';
 import { getNameFromLocales } from '../../services/format';
-import { logError } from '../../services/logging';
 import { useStorage } from '../../services/storage';
 import { stTextAlignCenter, stTextRoboto12, stTextRoboto14 } from '../../styles/text';
 import { themeLight } from '../../styles/theme';
+import { useRunningCall } from './authCalls';
 import { authFlow } from './authFlow';
 import { firstFailingRegisterField, hasRequestId, type RegisterField } from './authRules';
+import { PhoneField, usePhoneEntry } from './PhoneField';
 import { TextLink } from './TextLink';
 import type { AuthScreenProps, RegisterCodeParams } from './types';
 
@@ -58,12 +58,10 @@ function codeScreenParams(body: ValidateSignUpData, reply: Record<string, unknow
 export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthRegisterStartScreen'>) {
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
-  const countries = usePhoneCountries();
+  const { countries, countryCode, setCode, phone, setPhone } = usePhoneEntry();
   const [storedRegions] = useStorage('REGIONS');
   const [storedUserTypes] = useStorage('DICT_USER_TYPES');
 
-  const [code, setCode] = useState<string>();
-  const [phone, setPhone] = useState('');
   const [fullName, setFullName] = useState<string>();
   const [region, setRegion] = useState<number | null>(null);
   const [category, setCategory] = useState<number | null>(null);
@@ -71,11 +69,9 @@ export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthReg
   const [password, setPassword] = useState<string>();
   const [confirmPassword, setConfirmPassword] = useState<string>();
   const [marked, setMarked] = useState<RegisterField>();
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
+  const { running, run } = useRunningCall(TAG);
 
   const scrollRef = useRef<ScrollView>(null);
-  const phoneRef = useRef<TextInput>(null);
   const fullNameRef = useRef<TextInput>(null);
   const regionRef = useRef<PickerCustomHandle>(null);
   const categoryRef = useRef<PickerCustomHandle>(null);
@@ -102,7 +98,6 @@ export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthReg
     [userTypes],
   );
 
-  const countryCode = code ?? countries[0].country_code;
   const mask = getPhoneMask(findCountryByCode(countries, countryCode));
   const failing = firstFailingRegisterField({
     phoneComplete: isPhoneComplete(phone, mask),
@@ -129,7 +124,7 @@ export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthReg
 
   const sendRegistration = async () => {
     markFirstFailing();
-    if (failing || runningRef.current || region === null || category === null) return;
+    if (failing || region === null || category === null) return;
     const body: ValidateSignUpData = {
       phone: getFullPhone(countryCode, phone),
       full_name: fullName ?? '',
@@ -140,9 +135,7 @@ export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthReg
       confirm_password: confirmPassword ?? '',
       country_code: countryCode,
     };
-    runningRef.current = true;
-    setRunning(true);
-    try {
+    await run(async () => {
       const call = AuthService.authSignupRequestCreate(body);
       userCountrySave(countries, countryCode);
       const reply = await call;
@@ -150,12 +143,7 @@ export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthReg
         authFlow.setSignup({ password: body.password, confirm_password: body.confirm_password });
         navigation.navigate('AuthRegisterCodeConfirmScreen', codeScreenParams(body, reply));
       }
-    } catch (error) {
-      logError(TAG, error);
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
+    });
   };
 
   const red = (...fields: RegisterField[]) => marked !== undefined && fields.includes(marked);
@@ -173,18 +161,12 @@ export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthReg
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <InputMask
-          ref={phoneRef}
-          label={t('phone_number')}
-          placeholder={t('insert_phone_number')}
+        <PhoneField
           value={phone}
           onChangeText={changed(setPhone)}
           onChangeCountryCode={setCode}
           onSubmitEditing={() => fullNameRef.current?.focus()}
-          onTouchViewEnd={() => phoneRef.current?.focus()}
-          autoFocus
           highlightError={red('phone')}
-          colors={colors}
         />
         <TextInputCustom
           ref={fullNameRef}

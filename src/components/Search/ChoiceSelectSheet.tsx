@@ -1,0 +1,59 @@
+import { forwardRef, type ReactElement, useImperativeHandle, useRef } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { SearchCandidate } from '../../api/models';
+import { stTextAlignCenter, stTextInter14 } from '../../styles/text';
+import type { AppColors } from '../../styles/theme';
+import { BottomSheet, type SheetHandle } from './BottomSheet';
+import { SheetHeader } from './SheetHeader';
+
+export type ChoiceSelectSheetProps = {
+  testID: string;
+  title: string;
+  /** shown when nothing is left to pick */
+  emptyText: string;
+  entries: readonly SearchCandidate[];
+  /** the list key of an entry; its index stands in when there is none */
+  keyOf: (entry: SearchCandidate) => number | undefined;
+  renderEntry: (entry: SearchCandidate) => ReactElement;
+  onPressClose?: () => void;
+  /** the sheet has closed, however (a pick, the close button, the dimmed area) */
+  onClosed?: () => void;
+  colors: AppColors;
+};
+
+/** The tall sheet listing the entries that can fill a choice slot. */
+export const ChoiceSelectSheet = forwardRef<SheetHandle, ChoiceSelectSheetProps>(function ChoiceSelectSheet(
+  { testID, title, emptyText, entries, keyOf, renderEntry, onPressClose, onClosed, colors },
+  ref,
+) {
+  const sheet = useRef<SheetHandle>(null);
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.open(),
+    close: () => sheet.current?.close(),
+  }));
+  return (
+    <BottomSheet ref={sheet} height={Dimensions.get('window').height - 50} colors={colors} onClose={onClosed}>
+      <View testID={testID} style={styles.body}>
+        <SheetHeader title={title} onPressClose={onPressClose} colors={colors} />
+        <FlatList
+          data={entries}
+          keyExtractor={(item, index) => String(keyOf(item) ?? index)}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => renderEntry(item)}
+          ListEmptyComponent={
+            <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
+              {emptyText}
+            </Text>
+          }
+        />
+      </View>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 48 },
+  empty: { marginTop: 32 },
+});
