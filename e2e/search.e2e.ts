@@ -104,14 +104,16 @@ describe.each<[Lang]>([['ru'], ['kk']])('the grant search by groups (%s)', (lang
       expect(await stored(page, 'USER_SELECTED_SUBJECTS')).toMatchObject({
         subject_1: BIOLOGY,
         subject_2: CHEMISTRY,
+        min_grade: 70,
+        max_grade: 140,
       });
       await waitUntil(
         async () => !(await page.getByTestId('BottomTabBar').isVisible()),
         'the tab bar hidden',
       );
 
-      // grade and rural quota (the demo's pairs run from 50 to 140, so the slider to 141)
-      await setGrade(page, 90, 50, 141);
+      // grade and rural quota (Biology and Chemistry run from 70 to 140, so the slider to 141)
+      await setGrade(page, 90, 70, 141);
       await page.getByText(L.rural_quota, { exact: true }).click();
       await waitUntil(
         async () => (await stored(page, 'GRANT_SEARCH_OPTIONS'))?.rural === true,

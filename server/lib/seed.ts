@@ -32,6 +32,9 @@ export interface SubjectPairSeed {
   id: number;
   subject_1: number;
   subject_2: number;
+  /** Own grade bounds of the pair; the file's defaults stand where these are absent. */
+  min_grade?: number | null;
+  max_grade?: number | null;
 }
 
 export interface AreaSeed extends Bilingual {

@@ -110,7 +110,7 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: DemoContext):
     return paginate(
       request,
       settings,
-      seed.subjectsFile.pairs.map((p) => ({ ...p, ...defaults })),
+      seed.subjectsFile.pairs.map((p) => ({ ...defaults, ...p })),
     );
   });
 
