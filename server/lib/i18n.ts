@@ -78,6 +78,39 @@ const MESSAGES = {
   idn_invalid: { ru: 'ИИН должен состоять из 12 цифр', kk: 'ЖСН 12 цифрдан тұруы керек' },
   poll_not_started: { ru: 'Сначала начните опрос', kk: 'Алдымен сауалнаманы бастаңыз' },
   answer_missing: { ru: 'Укажите ответ', kk: 'Жауапты көрсетіңіз' },
+  // grant search
+  pair_unknown: {
+    ru: 'Такой пары профильных предметов нет',
+    kk: 'Мұндай бейіндік пәндер жұбы жоқ',
+  },
+  grade_range: {
+    ru: 'Балл ЕНТ должен быть числом от 0 до {value}',
+    kk: 'ҰБТ балы 0-ден {value}-қа дейінгі сан болуы керек',
+  },
+  rural_flag: {
+    ru: 'Поле is_rural должно быть true или false',
+    kk: 'is_rural өрісі true не false болуы керек',
+  },
+  list_expected: {
+    ru: 'Поле {field} должно быть списком чисел',
+    kk: '{field} өрісі сандар тізімі болуы керек',
+  },
+  choices_count: { ru: 'Выберите от одного до четырёх вариантов', kk: 'Бірден төртке дейін нұсқа таңдаңыз' },
+  group_unknown: {
+    ru: 'Группа {value} недоступна в этом поиске',
+    kk: '{value} тобы бұл іздеуде қолжетімсіз',
+  },
+  area_unknown: {
+    ru: 'Направление {value} недоступно в этом поиске',
+    kk: '{value} бағыты бұл іздеуде қолжетімсіз',
+  },
+  no_result: { ru: 'Сначала получите результат поиска', kk: 'Алдымен іздеу нәтижесін алыңыз' },
+  order_range: { ru: 'Нет выбора с номером {value}', kk: '{value} нөмірлі таңдау жоқ' },
+  lengths: {
+    ru: 'Списки group_ids, university_ids и grant_types должны быть одной длины',
+    kk: 'group_ids, university_ids және grant_types тізімдерінің ұзындығы бірдей болуы керек',
+  },
+  university_unknown: { ru: 'Университет {value} не найден', kk: '{value} университеті табылмады' },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -11,54 +11,13 @@ import { authHooks, userOf } from '../lib/auth';
 import { universityListItem } from '../lib/catalog';
 import type { DemoContext } from '../lib/context';
 import { bodyOf, detail, notFound, toId } from '../lib/http';
-import { named, type Lang } from '../lib/i18n';
+import { type MessageKey, named, t } from '../lib/i18n';
 import type { GroupSeed, UniversitySeed } from '../lib/seed';
 import { GRANT_KINDS, MAX_GRADE, searchCatalogOf, totalProbability } from '../lib/searchCatalog';
 import { SearchSessions, type SearchOptionRecord, type SearchSession } from '../lib/searchSessions';
 
-const TEXTS = {
-  pair_unknown: {
-    ru: 'Такой пары профильных предметов нет',
-    kk: 'Мұндай бейіндік пәндер жұбы жоқ',
-  },
-  grade_range: {
-    ru: `Балл ЕНТ должен быть числом от 0 до ${MAX_GRADE}`,
-    kk: `ҰБТ балы 0-ден ${MAX_GRADE}-қа дейінгі сан болуы керек`,
-  },
-  rural_flag: {
-    ru: 'Поле is_rural должно быть true или false',
-    kk: 'is_rural өрісі true не false болуы керек',
-  },
-  list_expected: {
-    ru: 'Поле {field} должно быть списком чисел',
-    kk: '{field} өрісі сандар тізімі болуы керек',
-  },
-  choices_count: { ru: 'Выберите от одного до четырёх вариантов', kk: 'Бірден төртке дейін нұсқа таңдаңыз' },
-  group_unknown: {
-    ru: 'Группа {value} недоступна в этом поиске',
-    kk: '{value} тобы бұл іздеуде қолжетімсіз',
-  },
-  area_unknown: {
-    ru: 'Направление {value} недоступно в этом поиске',
-    kk: '{value} бағыты бұл іздеуде қолжетімсіз',
-  },
-  no_result: { ru: 'Сначала получите результат поиска', kk: 'Алдымен іздеу нәтижесін алыңыз' },
-  order_range: { ru: 'Нет выбора с номером {value}', kk: '{value} нөмірлі таңдау жоқ' },
-  lengths: {
-    ru: 'Списки group_ids, university_ids и grant_types должны быть одной длины',
-    kk: 'group_ids, university_ids және grant_types тізімдерінің ұзындығы бірдей болуы керек',
-  },
-  university_unknown: { ru: 'Университет {value} не найден', kk: '{value} университеті табылмады' },
-} as const;
-
-function text(lang: Lang, key: keyof typeof TEXTS, value: unknown = ''): string {
-  return TEXTS[key][lang].replace(/\{(\w+)\}/g, (_, name: string) =>
-    name === 'value' || name === 'field' ? String(value) : '',
-  );
-}
-
-const bad = (request: FastifyRequest, key: keyof typeof TEXTS, value?: unknown) =>
-  detail(400, text(request.lang, key, value));
+const bad = (request: FastifyRequest, key: MessageKey, value: unknown = '') =>
+  detail(400, t(request.lang, key, { value: String(value), field: String(value) }));
 
 /** A list of whole positive ids; undefined stands for an empty list when `optional`. */
 function idList(request: FastifyRequest, body: Record<string, unknown>, field: string, optional = false) {
@@ -142,7 +101,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DemoContext): vo
     }
     const grade = body.grade;
     if (typeof grade !== 'number' || !Number.isFinite(grade) || grade < 0 || grade > MAX_GRADE) {
-      throw bad(request, 'grade_range');
+      throw bad(request, 'grade_range', MAX_GRADE);
     }
     if (body.is_rural !== undefined && typeof body.is_rural !== 'boolean') throw bad(request, 'rural_flag');
     const session = sessions.create({

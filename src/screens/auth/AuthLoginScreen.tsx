@@ -1,7 +1,7 @@
 /** Login with phone and password; a reply with both tokens signs in and the root shows the tabs. */
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { AuthService } from '../../api/services/AuthService';
 import { ButtonCustom } from '../../components/ButtonCustom';
@@ -14,6 +14,7 @@ import { signIn, useRunningCall } from './authCalls';
 import { isTokenPair } from './authRules';
 import { PhoneField, usePhoneEntry } from './PhoneField';
 import { TextLink } from './TextLink';
+import { AuthForm } from './AuthForm';
 import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthLoginScreen';
@@ -41,12 +42,7 @@ export function AuthLoginScreen({ navigation }: AuthScreenProps<'AuthLoginScreen
   };
 
   return (
-    <ScrollView
-      testID={TAG}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AuthForm testID={TAG}>
       <PhoneField
         value={phone}
         onChangeText={setPhone}
@@ -89,13 +85,11 @@ export function AuthLoginScreen({ navigation }: AuthScreenProps<'AuthLoginScreen
       >
         {t('registration')}
       </TextLink>
-    </ScrollView>
+    </AuthForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
   forgotText: { color: colors.muted, textAlign: 'right' },
   button: { marginTop: 16 },

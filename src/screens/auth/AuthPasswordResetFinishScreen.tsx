@@ -5,7 +5,7 @@
  */
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { AuthService } from '../../api/services/AuthService';
 import { ButtonCustom } from '../../components/ButtonCustom';
@@ -14,6 +14,7 @@ import { themeLight } from '../../styles/theme';
 import { finishLogin, type LoginOutcome, NO_LOGIN, useRunningCall } from './authCalls';
 import { authFlow } from './authFlow';
 import { isFieldErrorReply, isResetPasswordValid } from './authRules';
+import { AuthForm } from './AuthForm';
 import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthPasswordResetFinishScreen';
@@ -51,12 +52,7 @@ export function AuthPasswordResetFinishScreen({ route }: AuthScreenProps<'AuthPa
   };
 
   return (
-    <ScrollView
-      testID={TAG}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AuthForm testID={TAG}>
       <TextInputCustom
         label={t('new_password')}
         secureTextEntry
@@ -82,12 +78,10 @@ export function AuthPasswordResetFinishScreen({ route }: AuthScreenProps<'AuthPa
         colors={colors}
         style={styles.button}
       />
-    </ScrollView>
+    </AuthForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
   button: { marginTop: 24 },
 });

@@ -1,6 +1,6 @@
 /** Password reset, step one: the phone to which the reset code is sent. */
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AuthService } from '../../api/services/AuthService';
 import { ButtonCustom } from '../../components/ButtonCustom';
@@ -11,6 +11,7 @@ import { useRunningCall } from './authCalls';
 import { authFlow } from './authFlow';
 import { hasRequestId } from './authRules';
 import { PhoneField, usePhoneEntry } from './PhoneField';
+import { AuthForm } from './AuthForm';
 import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthPasswordResetStartScreen';
@@ -44,12 +45,7 @@ export function AuthPasswordResetStartScreen({
   };
 
   return (
-    <ScrollView
-      testID={TAG}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AuthForm testID={TAG}>
       <PhoneField
         value={phone}
         onChangeText={setPhone}
@@ -64,12 +60,10 @@ export function AuthPasswordResetStartScreen({
         colors={colors}
         style={styles.button}
       />
-    </ScrollView>
+    </AuthForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
   button: { marginTop: 24 },
 });

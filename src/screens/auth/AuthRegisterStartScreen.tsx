@@ -25,6 +25,7 @@ import { authFlow } from './authFlow';
 import { firstFailingRegisterField, hasRequestId, type RegisterField } from './authRules';
 import { PhoneField, usePhoneEntry } from './PhoneField';
 import { TextLink } from './TextLink';
+import { authFormStyles } from './AuthForm';
 import type { AuthScreenProps, RegisterCodeParams } from './types';
 
 const TAG = 'AuthRegisterStartScreen';
@@ -150,15 +151,15 @@ export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthReg
 
   return (
     <KeyboardAvoidingView
-      style={styles.screen}
+      style={authFormStyles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={NAVIGATION_HEADER_HEIGHT + insets.top}
     >
       <ScrollView
         ref={scrollRef}
         testID={TAG}
-        style={styles.screen}
-        contentContainerStyle={styles.content}
+        style={authFormStyles.screen}
+        contentContainerStyle={authFormStyles.content}
         keyboardShouldPersistTaps="handled"
       >
         <PhoneField
@@ -265,8 +266,6 @@ export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthReg
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
   hint: { marginTop: 12 },
   button: { marginTop: 24 },
   policy: { marginTop: 20, alignSelf: 'center' },
