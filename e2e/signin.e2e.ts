@@ -1,8 +1,8 @@
 /** Signing in as a new applicant would: language, registration, login, password reset, legal documents. */
 import type { Page } from 'playwright-core';
 
-import { t as serverText } from '../server/lib/i18n';
 import { demoAndBrowserPerFile, openApp, readLocale, waitUntil, withScreenshot } from './support';
+import { t as serverText } from '../server/lib/i18n';
 
 jest.setTimeout(90_000);
 

@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { buildServer } from '../server/app';
-import { launchChromium } from '../scripts/chromium';
 import { DIST_DIR, ROOT } from '../scripts/buildWeb';
+import { launchChromium } from '../scripts/chromium';
+import { buildServer } from '../server/app';
 
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e-artifacts');
 

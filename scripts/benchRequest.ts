@@ -7,8 +7,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchChromium, openSignedIn, startDemo } from '../e2e/support';
 import { buildWeb, DIST_DIR } from './buildWeb';
+import { launchChromium, openSignedIn, startDemo } from '../e2e/support';
 
 const SEQUENTIAL = Number(process.env.BENCH_SEQUENTIAL ?? 1000);
 const CONCURRENT = Number(process.env.BENCH_CONCURRENT ?? 50);

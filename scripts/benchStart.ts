@@ -7,8 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { launchChromium, openApp, startDemo } from '../e2e/support';
 import { buildWeb, DIST_DIR } from './buildWeb';
+import { launchChromium, openApp, startDemo } from '../e2e/support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_SCREEN = '[data-testid="AuthLangSelectScreen"]';

@@ -11,11 +11,11 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ContextAppTheme } from './AppThemeContext';
 import { apiRequest } from './api/devRequest';
+import { ContextAppTheme } from './AppThemeContext';
+import { loaderHide } from './components/overlay';
 import { SplashScreen } from './components/SplashScreen';
 import { VersionCheck } from './components/VersionCheck';
-import { loaderHide } from './components/overlay';
 import { appThemeRef, navigationContainerRef } from './constants';
 import { AuthStack } from './navigation/AuthStack';
 import { BottomTabs } from './navigation/BottomTabs';

@@ -6,8 +6,8 @@
  * `Constants` at each use; never copy them into a local at load time.
  */
 import { createNavigationContainerRef } from '@react-navigation/native';
-import Constants_ from 'expo-constants';
 import * as Application from 'expo-application';
+import Constants_ from 'expo-constants';
 
 import { Settings } from './config/settings';
 

@@ -7,6 +7,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { profileOf } from './profile';
 import { authHooks, userOf } from '../lib/auth';
 import type { DemoContext } from '../lib/context';
 import { bodyOf, detail, fieldErrors, HttpError, textField, toId } from '../lib/http';
@@ -14,7 +15,6 @@ import { t, type Lang } from '../lib/i18n';
 import { checkPassword, hashPassword } from '../lib/passwords';
 import { countryOf, isCompletePhone, normalizePhone } from '../lib/phones';
 import type { SignupData, SmsRequest } from '../lib/state';
-import { profileOf } from './profile';
 
 const MIN_PASSWORD = 6;
 const MAX_CODE_ATTEMPTS = 5;

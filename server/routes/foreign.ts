@@ -1,6 +1,7 @@
 /** Studying abroad: countries (open to anonymous calls) and foreign universities. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { flagPath } from './reference';
 import { authHooks, userOf } from '../lib/auth';
 import { registerCommentRoutes } from '../lib/comments';
 import type { DemoContext } from '../lib/context';
@@ -9,7 +10,6 @@ import { t, type Lang } from '../lib/i18n';
 import { paginate } from '../lib/paging';
 import type { ForeignSeed } from '../lib/seed';
 import { absolute, appLink, picture } from '../lib/urls';
-import { flagPath } from './reference';
 
 type Country = ForeignSeed['countries'][number];
 type University = ForeignSeed['universities'][number];

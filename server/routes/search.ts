@@ -12,9 +12,9 @@ import { universityListItem } from '../lib/catalog';
 import type { DemoContext } from '../lib/context';
 import { bodyOf, detail, notFound, toId } from '../lib/http';
 import { type MessageKey, named, t } from '../lib/i18n';
-import type { GroupSeed, UniversitySeed } from '../lib/seed';
 import { GRANT_KINDS, MAX_GRADE, searchCatalogOf, totalProbability } from '../lib/searchCatalog';
 import { SearchSessions, type SearchOptionRecord, type SearchSession } from '../lib/searchSessions';
+import type { GroupSeed, UniversitySeed } from '../lib/seed';
 
 const bad = (request: FastifyRequest, key: MessageKey, value: unknown = '') =>
   detail(400, t(request.lang, key, { value: String(value), field: String(value) }));

@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { themeLight } from '../styles/theme';
+import { themeLight } from '@/styles/theme';
+
 import { ButtonCustom, type ButtonCustomProps } from './ButtonCustom';
 
 const { primary, gray, backgroundSuccess } = themeLight.colors;

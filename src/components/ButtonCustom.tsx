@@ -16,9 +16,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { stCenter, stContainerFlexHorizontal } from '../styles/layout';
-import { stTextInter14Bold, stTextUppercase } from '../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { stCenter, stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextInter14Bold, stTextUppercase } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 /** Visual states: 0 ready, 1 grey (disabled, or loading), 2 success. */
 const STATE_READY = 0;

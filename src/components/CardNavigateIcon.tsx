@@ -11,9 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stContainerFlexHorizontal } from '../styles/layout';
-import { stTextRoboto16 } from '../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextRoboto16 } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
 import { ChevronIcon } from './icons/ChevronIcon';
 
 export type CardNavigateIconProps = {

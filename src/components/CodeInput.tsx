@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { stTextSFProDisplay36Bold } from '../styles/text';
-import { type AppColors, themeLight } from '../styles/theme';
+import { stTextSFProDisplay36Bold } from '@/styles/text';
+import { type AppColors, themeLight } from '@/styles/theme';
 
 export const SMS_CODE_LENGTH = 4;
 

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { AuthCountry } from '../api/models';
-import { getNameFromLocales } from '../services/format';
-import { stContainerFlexHorizontal } from '../styles/layout';
-import { stTextRoboto16 } from '../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import type { AuthCountry } from '@/api/models';
+import { getNameFromLocales } from '@/services/format';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextRoboto16 } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type CountrySelectorItemProps = {
   country: AuthCountry;

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
 import { BackArrowIcon } from './icons/BackArrowIcon';
 
 export type HeaderLeftProps = {

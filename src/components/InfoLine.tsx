@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { stContainerFlexHorizontal } from '../styles/layout';
-import { stTextRoboto14 } from '../styles/text';
-import { type AppColors, themeLight } from '../styles/theme';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextRoboto14 } from '@/styles/text';
+import { type AppColors, themeLight } from '@/styles/theme';
 
 export type InfoLineProps = {
   icon?: ReactNode;

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { storageFlushAll, storageSetObject } from '../services/storage';
+import { storageFlushAll, storageSetObject } from '@/services/storage';
+
 import { COUNTRY_SHEET_OPEN_DELAY_MS, INPUT_MASK_FOCUS_DELAY_MS, InputMask } from './InputMask';
 
 const COUNTRIES = [

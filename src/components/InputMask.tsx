@@ -16,10 +16,11 @@ import {
 import RBSheet from 'react-native-raw-bottom-sheet';
 import Svg, { Path } from 'react-native-svg';
 
-import type { AuthCountry } from '../api/models';
-import { stContainerFlexHorizontal } from '../styles/layout';
-import { stTextInter12, stTextSFProText18 } from '../styles/text';
-import { type AppColors, getTextMutedColor, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import type { AuthCountry } from '@/api/models';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextInter12, stTextSFProText18 } from '@/styles/text';
+import { type AppColors, getTextMutedColor, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
 import { CountrySelectorItem } from './CountrySelectorItem';
 import { usePhoneCountries } from './phoneCountries';
 import { applyPhoneEdit, DEFAULT_PHONE_MASK, getPhoneMask } from './phoneMask';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { stCenter } from '../styles/layout';
-import { type AppColors, themeLight } from '../styles/theme';
+import { stCenter } from '@/styles/layout';
+import { type AppColors, themeLight } from '@/styles/theme';
 
 export type LoaderProps = { isLoading?: boolean; colors?: AppColors; style?: StyleProp<ViewStyle> };
 

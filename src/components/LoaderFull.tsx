@@ -3,8 +3,8 @@ import { ActivityIndicator, Dimensions, type StyleProp, StyleSheet, type ViewSty
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { stCenter } from '../styles/layout';
-import { type AppColors, themeLight } from '../styles/theme';
+import { stCenter } from '@/styles/layout';
+import { type AppColors, themeLight } from '@/styles/theme';
 
 const FADE_DELAY_MS = 200;
 const FADE_DURATION_MS = 400;

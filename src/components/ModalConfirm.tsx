@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { stTextAlignCenter, stTextRoboto14, stTextRoboto14Bold, stTextUppercase } from '../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { stTextAlignCenter, stTextRoboto14, stTextRoboto14Bold, stTextUppercase } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type ModalConfirmItem = {
   /** also the row's key: labels within one card must be distinct */

@@ -2,16 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { stBorderedBottom, stCenter } from '../styles/layout';
-import { stMarginTop8, stMarginTop24 } from '../styles/spacing';
+import { stBorderedBottom, stCenter } from '@/styles/layout';
+import { stMarginTop8, stMarginTop24 } from '@/styles/spacing';
 import {
   stTextAlignCenter,
   stTextRoboto14,
   stTextRoboto14Bold,
   stTextRoboto22SemiBold,
   stTextUppercase,
-} from '../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+} from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
 import { SuccessPicture } from './icons/SuccessPicture';
 
 export type ModalConsultRequestSubmittedProps = {

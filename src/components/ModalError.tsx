@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { stBorderedBottom } from '../styles/layout';
-import { stTextAlignCenter, stTextRoboto14, stTextRoboto14Bold } from '../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { stBorderedBottom } from '@/styles/layout';
+import { stTextAlignCenter, stTextRoboto14, stTextRoboto14Bold } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type ModalErrorProps = { errorMsg: string; colors?: AppColors; onPressOK?: () => void };
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stFlex } from '../styles/layout';
+import { stFlex } from '@/styles/layout';
 
 export type ModalFadeBgProps = Omit<ModalProps, 'visible' | 'children' | 'onDismiss'> & {
   visible?: boolean;

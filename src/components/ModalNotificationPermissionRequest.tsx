@@ -2,8 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { stTextAlignCenter, stTextRoboto14, stTextRoboto18SemiBold } from '../styles';
-import { type AppColors, colorPrimary, themeLight } from '../styles/theme';
+import { stTextAlignCenter, stTextRoboto14, stTextRoboto18SemiBold } from '@/styles';
+import { type AppColors, colorPrimary, themeLight } from '@/styles/theme';
+
 import { ButtonCustom } from './ButtonCustom';
 
 export type ModalNotificationPermissionRequestProps = {

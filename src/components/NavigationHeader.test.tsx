@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import '../services/i18n';
-import { themeDark, themeLight } from '../styles/theme';
+import '@/services/i18n';
+import { themeDark, themeLight } from '@/styles/theme';
+
 import { BackArrowIcon } from './icons/BackArrowIcon';
 import { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
 

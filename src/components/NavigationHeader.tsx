@@ -2,11 +2,12 @@ import { HeaderTitle } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { NAVIGATION_HEADER_HEIGHT } from '../constants';
-import { stAbsoluteRight, stContainerFlexHorizontal } from '../styles/layout';
-import { stPaddingHorizontalDefault } from '../styles/spacing';
-import { stTextNavigationHeader } from '../styles/text';
-import { type AppColors, themeLight } from '../styles/theme';
+import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { stAbsoluteRight, stContainerFlexHorizontal } from '@/styles/layout';
+import { stPaddingHorizontalDefault } from '@/styles/spacing';
+import { stTextNavigationHeader } from '@/styles/text';
+import { type AppColors, themeLight } from '@/styles/theme';
+
 import { HeaderLeft } from './HeaderLeft';
 
 export type NavigationHeaderProps = {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { stCenter } from '../styles/layout';
+import { stCenter } from '@/styles/layout';
+
 import { ModalFadeBg } from './ModalFadeBg';
 
 /**

@@ -3,15 +3,15 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { stFlex } from '../styles/layout';
-import { stTextInter12, stTextInter16SemiBold, stTextSFProText18 } from '../styles/text';
+import { stFlex } from '@/styles/layout';
+import { stTextInter12, stTextInter16SemiBold, stTextSFProText18 } from '@/styles/text';
 import {
   type AppColors,
   getBorderColor,
   getTextMutedColor,
   themeLight,
   TOUCHABLE_ACTIVE_OPACITY,
-} from '../styles/theme';
+} from '@/styles/theme';
 
 export type PickerCustomItem<T> = { label: string; value?: T };
 

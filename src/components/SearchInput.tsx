@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stContainerFlexHorizontal } from '../styles/layout';
-import { stPaddingHorizontalDefault } from '../styles/spacing';
-import { stTextRoboto14, stTextRoboto18 } from '../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stPaddingHorizontalDefault } from '@/styles/spacing';
+import { stTextRoboto14, stTextRoboto18 } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
 import { CrossIcon } from './icons/CrossIcon';
 
 export type SearchInputProps = {

@@ -1,6 +1,7 @@
 import { Platform, TouchableOpacity } from 'react-native';
 
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
 import { ShareAndroidIcon } from './icons/ShareAndroidIcon';
 import { ShareIosIcon } from './icons/ShareIosIcon';
 

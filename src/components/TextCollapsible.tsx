@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { stTextRoboto14, stTextRoboto14SemiBold } from '../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { stTextRoboto14, stTextRoboto14SemiBold } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type TextCollapsibleProps = TextProps & {
   /** lines shown while folded */

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stContainerFlexHorizontal } from '../styles/layout';
-import { stTextInter12, stTextSFProText18 } from '../styles/text';
-import { type AppColors, getBorderColor, getTextMutedColor, themeLight } from '../styles/theme';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextInter12, stTextSFProText18 } from '@/styles/text';
+import { type AppColors, getBorderColor, getTextMutedColor, themeLight } from '@/styles/theme';
 
 export type TextInputCustomProps = {
   /** reaches the inner text input (the forms move the focus from field to field with it) */

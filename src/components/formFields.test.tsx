@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { createRef } from 'react';
 import { Platform, Text, type TextInput } from 'react-native';
 
-import '../services/i18n';
-import { themeDark, themeLight } from '../styles/theme';
+import '@/services/i18n';
+import { themeDark, themeLight } from '@/styles/theme';
+
 import { CardNavigateIcon } from './CardNavigateIcon';
 import { EduUniversityViewGallery } from './EduUniversityViewGallery';
 import { ChevronIcon } from './icons/ChevronIcon';

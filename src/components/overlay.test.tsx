@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appThemeRef, MODAL_AUTODISMISS_TIME } from '../constants';
-import i18n from '../services/i18n';
-import { flushOverlay, renderWithOverlay } from '../test/renderWithOverlay';
+import { appThemeRef, MODAL_AUTODISMISS_TIME } from '@/constants';
+import i18n from '@/services/i18n';
+import { flushOverlay, renderWithOverlay } from '@/test/renderWithOverlay';
+
 import { loaderHide, loaderShow, modalShowError, modalShowErrori18ed, overlayFadedHide } from './overlay';
 
 const AUTODISMISS_MS = MODAL_AUTODISMISS_TIME * 1000;

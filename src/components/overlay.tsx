@@ -13,9 +13,10 @@
 import type { ReactElement } from 'react';
 import RootSiblings from 'react-native-root-siblings';
 
-import { appThemeRef, MODAL_AUTODISMISS_TIME } from '../constants';
-import i18n from '../services/i18n';
-import { themeDark, themeLight } from '../styles/theme';
+import { appThemeRef, MODAL_AUTODISMISS_TIME } from '@/constants';
+import i18n from '@/services/i18n';
+import { themeDark, themeLight } from '@/styles/theme';
+
 import { Loader } from './Loader';
 import { ModalError } from './ModalError';
 import { OverlayFadedBg } from './OverlayFadedBg';

@@ -1,10 +1,10 @@
 /** The phone countries of the sign-in and profile forms, read live from the stored reference list. */
 import { useMemo } from 'react';
 
-import type { AuthCountry } from '../api/models';
-import { amplitudeSetUserProperty } from '../services/analytics';
-import { DEFAULT_COUNTRY } from '../services/dictionaries';
-import { storageSetObject, useStorage } from '../services/storage';
+import type { AuthCountry } from '@/api/models';
+import { amplitudeSetUserProperty } from '@/services/analytics';
+import { DEFAULT_COUNTRY } from '@/services/dictionaries';
+import { storageSetObject, useStorage } from '@/services/storage';
 
 function isCountry(value: unknown): value is AuthCountry {
   return (

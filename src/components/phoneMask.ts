@@ -3,7 +3,7 @@
  * typed digit; every other character (a space, a bracket, a fixed digit) is
  * laid out between the typed digits and is never typed itself.
  */
-import { getRawPhone } from '../services/format';
+import { getRawPhone } from '@/services/format';
 
 export const DEFAULT_PHONE_MASK = '999 999 9999';
 

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '../constants';
-import { logError } from '../services/logging';
+import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '@/constants';
+import { logError } from '@/services/logging';
+
 import { type PagedListOptions, usePagedList } from './usePagedList';
 
-jest.mock('../services/logging', () => ({ logError: jest.fn(), logInfo: jest.fn(), logWarn: jest.fn() }));
+jest.mock('@/services/logging', () => ({ logError: jest.fn(), logInfo: jest.fn(), logWarn: jest.fn() }));
 
 type Call = {
   page: number;

@@ -22,8 +22,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '../constants';
-import { logError } from '../services/logging';
+import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '@/constants';
+import { logError } from '@/services/logging';
 
 /** What a page call may resolve with; only a record with a `results` list counts as a page. */
 export type PageReply<T> = { results?: T[] | unknown; count?: unknown } | null | undefined | unknown;

@@ -10,19 +10,19 @@ import {
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderLeft } from '../components/HeaderLeft';
-import { authFlow } from '../screens/auth/authFlow';
-import { AuthLangSelectScreen } from '../screens/auth/AuthLangSelectScreen';
-import { AuthLoginScreen } from '../screens/auth/AuthLoginScreen';
-import { AuthPasswordResetCodeConfirmScreen } from '../screens/auth/AuthPasswordResetCodeConfirmScreen';
-import { AuthPasswordResetFinishScreen } from '../screens/auth/AuthPasswordResetFinishScreen';
-import { AuthPasswordResetStartScreen } from '../screens/auth/AuthPasswordResetStartScreen';
-import { AuthRegisterCodeConfirmScreen } from '../screens/auth/AuthRegisterCodeConfirmScreen';
-import { AuthRegisterStartScreen } from '../screens/auth/AuthRegisterStartScreen';
-import type { AuthStackParamList } from '../screens/auth/types';
-import { AuthPrivacyPolicyScreen, AuthPublicOfferScreen } from '../screens/legal/LegalDocumentScreen';
-import { stTextNavigationHeader } from '../styles/text';
-import { themeLight } from '../styles/theme';
+import { HeaderLeft } from '@/components/HeaderLeft';
+import { authFlow } from '@/screens/auth/authFlow';
+import { AuthLangSelectScreen } from '@/screens/auth/AuthLangSelectScreen';
+import { AuthLoginScreen } from '@/screens/auth/AuthLoginScreen';
+import { AuthPasswordResetCodeConfirmScreen } from '@/screens/auth/AuthPasswordResetCodeConfirmScreen';
+import { AuthPasswordResetFinishScreen } from '@/screens/auth/AuthPasswordResetFinishScreen';
+import { AuthPasswordResetStartScreen } from '@/screens/auth/AuthPasswordResetStartScreen';
+import { AuthRegisterCodeConfirmScreen } from '@/screens/auth/AuthRegisterCodeConfirmScreen';
+import { AuthRegisterStartScreen } from '@/screens/auth/AuthRegisterStartScreen';
+import type { AuthStackParamList } from '@/screens/auth/types';
+import { AuthPrivacyPolicyScreen, AuthPublicOfferScreen } from '@/screens/legal/LegalDocumentScreen';
+import { stTextNavigationHeader } from '@/styles/text';
+import { themeLight } from '@/styles/theme';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 const colors = themeLight.colors;

@@ -14,24 +14,25 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalFadeBg } from '../components/ModalFadeBg';
-import { ModalNotificationPermissionRequest } from '../components/ModalNotificationPermissionRequest';
 import {
   EducationTabIcon,
   FeedTabIcon,
   ProfessionsTabIcon,
   ProfileTabIcon,
   UniversityTabIcon,
-} from '../components/icons/TabIcons';
-import { EduWebViewScreen } from '../screens/feed/EduWebViewScreen';
-import { IntroOnboardingScreen } from '../screens/onboarding/IntroOnboardingScreen';
-import { amplitudeLogEvent } from '../services/analytics';
-import { logError } from '../services/logging';
-import { permissionRequestForNotifications } from '../services/permissions';
-import { initializeAuthorized } from '../services/startup';
-import { useStorage } from '../services/storage';
-import { stCenter, stFlex, stTextSFProText11SemiBold } from '../styles';
-import { colorBadge, themeDark } from '../styles/theme';
+} from '@/components/icons/TabIcons';
+import { ModalFadeBg } from '@/components/ModalFadeBg';
+import { ModalNotificationPermissionRequest } from '@/components/ModalNotificationPermissionRequest';
+import { EduWebViewScreen } from '@/screens/feed/EduWebViewScreen';
+import { IntroOnboardingScreen } from '@/screens/onboarding/IntroOnboardingScreen';
+import { amplitudeLogEvent } from '@/services/analytics';
+import { logError } from '@/services/logging';
+import { permissionRequestForNotifications } from '@/services/permissions';
+import { initializeAuthorized } from '@/services/startup';
+import { useStorage } from '@/services/storage';
+import { stCenter, stFlex, stTextSFProText11SemiBold } from '@/styles';
+import { colorBadge, themeDark } from '@/styles/theme';
+
 import { badgeSum } from './badgeSum';
 import { EduStack } from './EduStack';
 import { FeedStack } from './FeedStack';

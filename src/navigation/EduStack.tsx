@@ -2,7 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { EduUniversityListScreen } from '../screens/edu/EduUniversityListScreen';
+import { EduUniversityListScreen } from '@/screens/edu/EduUniversityListScreen';
+
 import { getFeedStackScreens } from './FeedStack';
 import { getSearchStackScreens } from './ProfessionsStack';
 import { getProfileStackScreens } from './ProfileStack';

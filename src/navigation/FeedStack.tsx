@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { FeedPostListScreen } from '../screens/feed/FeedPostListScreen';
-import { stTextNavigationHeaderFeed } from '../styles';
+import { FeedPostListScreen } from '@/screens/feed/FeedPostListScreen';
+import { stTextNavigationHeaderFeed } from '@/styles';
+
 import { getEduStackScreens } from './EduStack';
 import { getSearchStackScreens } from './ProfessionsStack';
 import { getProfileStackScreens } from './ProfileStack';

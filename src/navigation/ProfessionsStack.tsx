@@ -2,14 +2,15 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { ProfessionsGrantSearch } from '../screens/professions/ProfessionsGrantSearch';
-import { ProfessionsInitialScreen } from '../screens/professions/ProfessionsInitialScreen';
-import { ProfessionsSubjectSelect } from '../screens/professions/ProfessionsSubjectSelect';
-import { SpecialtyListScreen } from '../screens/professions/SpecialtyListScreen';
-import { pairChosen } from '../screens/search/searchProtocol';
-import { SearchProcessingInfoScreen } from '../screens/search/SearchProcessingInfoScreen';
-import { SearchSelectedEntityListScreen } from '../screens/search/SearchSelectedEntityListScreen';
-import { useStorage } from '../services/storage';
+import { ProfessionsGrantSearch } from '@/screens/professions/ProfessionsGrantSearch';
+import { ProfessionsInitialScreen } from '@/screens/professions/ProfessionsInitialScreen';
+import { ProfessionsSubjectSelect } from '@/screens/professions/ProfessionsSubjectSelect';
+import { SpecialtyListScreen } from '@/screens/professions/SpecialtyListScreen';
+import { SearchProcessingInfoScreen } from '@/screens/search/SearchProcessingInfoScreen';
+import { pairChosen } from '@/screens/search/searchProtocol';
+import { SearchSelectedEntityListScreen } from '@/screens/search/SearchSelectedEntityListScreen';
+import { useStorage } from '@/services/storage';
+
 import { getEduStackScreens } from './EduStack';
 import { getFeedStackScreens } from './FeedStack';
 import { getProfileStackScreens } from './ProfileStack';

@@ -2,7 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { ProfileViewScreen } from '../screens/profile/ProfileViewScreen';
+import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
+
 import { getEduStackScreens } from './EduStack';
 import { getFeedStackScreens } from './FeedStack';
 import { getSearchStackScreens } from './ProfessionsStack';

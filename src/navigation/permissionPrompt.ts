@@ -1,6 +1,6 @@
 /** When the notification-permission prompt is due, and what showing it does to its schedule. */
-import { amplitudeLogEvent } from '../services/analytics';
-import { storageGetObject, storageSetObject } from '../services/storage';
+import { amplitudeLogEvent } from '@/services/analytics';
+import { storageGetObject, storageSetObject } from '@/services/storage';
 
 export type PermissionSchedule = {
   setup?: string | null;

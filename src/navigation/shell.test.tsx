@@ -3,19 +3,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { hideTabBar, navigationContainerRef } from '../constants';
-import { analytics } from '../platform/analytics';
-import { logTallyhall } from '../services/tallyhall';
-import { storageFlushAll, storageSetObject } from '../services/storage';
-import { themeLight } from '../styles/theme';
+import { hideTabBar, navigationContainerRef } from '@/constants';
+import { analytics } from '@/platform/analytics';
+import { storageFlushAll, storageSetObject } from '@/services/storage';
+import { logTallyhall } from '@/services/tallyhall';
+import { themeLight } from '@/styles/theme';
+
 import { badgeSum } from './badgeSum';
 import { BottomTabs } from './BottomTabs';
 import { bottomTabNavigationRef, bottomTabOpacity, hideBottomTab, resetTabBar, tabBarLayout } from './tabBar';
 import { trackedParams } from './trackedParams';
 import { onNavigationContainerStateChange } from './tracking';
 
-jest.mock('../services/startup', () => ({ initializeAuthorized: jest.fn(async () => undefined) }));
-jest.mock('../services/tallyhall', () => ({ logTallyhall: jest.fn() }));
+jest.mock('@/services/startup', () => ({ initializeAuthorized: jest.fn(async () => undefined) }));
+jest.mock('@/services/tallyhall', () => ({ logTallyhall: jest.fn() }));
 
 describe('profile badge', () => {
   it.each([

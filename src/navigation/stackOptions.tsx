@@ -14,8 +14,9 @@ import { useEffect, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderLeft } from '../components/HeaderLeft';
-import { stTextNavigationHeader } from '../styles';
+import { HeaderLeft } from '@/components/HeaderLeft';
+import { stTextNavigationHeader } from '@/styles';
+
 import { hideBottomTab, tabVisibleRoutes } from './tabBar';
 
 /**

@@ -8,7 +8,7 @@
  */
 import { Animated, Platform } from 'react-native';
 
-import { BOTTOM_TAB_HEIGHT, hideTabBar } from '../constants';
+import { BOTTOM_TAB_HEIGHT, hideTabBar } from '@/constants';
 
 export const tabVisibleRoutes: readonly string[] = [
   'FeedPostListScreen',

@@ -1,7 +1,8 @@
 /** Reports every change of the focused route to product analytics and event collection. */
-import { navigationContainerRef } from '../constants';
-import { trackAmplitudeScreenId } from '../services/analytics';
-import { logTallyhall } from '../services/tallyhall';
+import { navigationContainerRef } from '@/constants';
+import { trackAmplitudeScreenId } from '@/services/analytics';
+import { logTallyhall } from '@/services/tallyhall';
+
 import { trackedParams } from './trackedParams';
 
 export function onNavigationContainerStateChange(lastRoute: { current: string }): void {

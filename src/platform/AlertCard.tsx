@@ -1,16 +1,12 @@
 /** The browser build's alert dialog (see alert.web.ts). */
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ModalFadeBg } from '../components/ModalFadeBg';
-import { appThemeRef } from '../constants';
-import { stBorderedBottom, stContainerFlexHorizontal } from '../styles/layout';
-import {
-  stTextAlignCenter,
-  stTextRoboto14,
-  stTextRoboto14Bold,
-  stTextRoboto16SemiBold,
-} from '../styles/text';
-import { themeDark, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../styles/theme';
+import { ModalFadeBg } from '@/components/ModalFadeBg';
+import { appThemeRef } from '@/constants';
+import { stBorderedBottom, stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextAlignCenter, stTextRoboto14, stTextRoboto14Bold, stTextRoboto16SemiBold } from '@/styles/text';
+import { themeDark, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
 import type { AlertButton } from './alertTypes';
 
 export function AlertCard({

@@ -3,7 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { stCenter, stFlex, stTextRoboto18SemiBold } from '../styles';
+import { stCenter, stFlex, stTextRoboto18SemiBold } from '@/styles';
 
 export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
   const { colors } = useTheme();

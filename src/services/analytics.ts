@@ -1,7 +1,8 @@
 /** Product analytics: the app's only way to the analytics service. */
-import { APP_VERSION } from '../constants';
-import { Settings } from '../config/settings';
-import { analytics } from '../platform/analytics';
+import { Settings } from '@/config/settings';
+import { APP_VERSION } from '@/constants';
+import { analytics } from '@/platform/analytics';
+
 import { logInfo, logWarn } from './logging';
 
 export async function initAmplitude(): Promise<void> {

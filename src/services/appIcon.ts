@@ -1,7 +1,8 @@
 /** Switches the launcher icon to the one remote configuration names, on app-state changes. */
 import { Platform } from 'react-native';
 
-import { appIcon } from '../platform/appIcon';
+import { appIcon } from '@/platform/appIcon';
+
 import { logInfo, logWarn } from './logging';
 import { remoteConfigFetchAppIcon } from './remoteConfig';
 

@@ -1,6 +1,6 @@
-import { APP_BUILD_NUMBER, GlobalVars } from '../constants';
-import { Settings } from '../config/settings';
-import { crashReporter } from '../platform/crashReporter';
+import { Settings } from '@/config/settings';
+import { APP_BUILD_NUMBER, GlobalVars } from '@/constants';
+import { crashReporter } from '@/platform/crashReporter';
 
 /** Start-up step: starts crash reporting with the settings in force now. */
 export async function initSentry(): Promise<void> {

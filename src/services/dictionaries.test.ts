@@ -1,6 +1,7 @@
-import { API } from '../api/core/OpenAPI';
-import { setTokenState, TokenStatus } from '../api/core/tokenState';
-import { installFakeFetch, type FakeFetch, type FakeHandler, type FakeReply } from '../test/fakeFetch';
+import { API } from '@/api/core/OpenAPI';
+import { setTokenState, TokenStatus } from '@/api/core/tokenState';
+import { installFakeFetch, type FakeFetch, type FakeHandler, type FakeReply } from '@/test/fakeFetch';
+
 import {
   convertDictionaries,
   DEFAULT_COUNTRY,
@@ -12,7 +13,7 @@ import {
 import { logWarn } from './logging';
 import { storageFlushAll, storageGetObject, storageSetObject } from './storage';
 
-jest.mock('../components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
+jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
 jest.mock('./startup', () => ({ initialize: jest.fn(async () => undefined) }));
 jest.mock('./logging', () => ({
   logError: jest.fn(),

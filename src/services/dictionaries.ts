@@ -4,7 +4,7 @@
  * screens read them, mostly live through `useStorage`. A failed or unusable
  * answer never erases a stored list.
  */
-import { API } from '../api/core/OpenAPI';
+import { API } from '@/api/core/OpenAPI';
 import type {
   AuthCountry,
   DictEduGroupStatType,
@@ -14,16 +14,17 @@ import type {
   DictUniversityStatus,
   DictUserType,
   Dictionaries,
-} from '../api/models';
-import { AreasService } from '../api/services/AreasService';
-import { AuthService } from '../api/services/AuthService';
-import { DictionariesService } from '../api/services/DictionariesService';
-import { PostsService } from '../api/services/PostsService';
-import { RegionsService } from '../api/services/RegionsService';
-import { SubjectsService } from '../api/services/SubjectsService';
-import { DictsService } from '../api/notifications/services/DictsService';
-import type { NotificationTheme } from '../api/notifications/models';
-import { Settings } from '../config/settings';
+} from '@/api/models';
+import type { NotificationTheme } from '@/api/notifications/models';
+import { DictsService } from '@/api/notifications/services/DictsService';
+import { AreasService } from '@/api/services/AreasService';
+import { AuthService } from '@/api/services/AuthService';
+import { DictionariesService } from '@/api/services/DictionariesService';
+import { PostsService } from '@/api/services/PostsService';
+import { RegionsService } from '@/api/services/RegionsService';
+import { SubjectsService } from '@/api/services/SubjectsService';
+import { Settings } from '@/config/settings';
+
 import { logError, logInfo, logWarn } from './logging';
 import { storageGetObject, storageSetObject } from './storage';
 import type { StorageKey } from './storageKeys';

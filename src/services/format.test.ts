@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { GlobalVars } from '../constants';
+import { GlobalVars } from '@/constants';
+
 import {
   getNameFromLocales,
   getPrettyCountryPhone,

@@ -6,7 +6,8 @@
  */
 import { Platform } from 'react-native';
 
-import { GlobalVars } from '../constants';
+import { GlobalVars } from '@/constants';
+
 import { currentLanguage } from './i18n';
 
 // ---------------------------------------------------------------- phones

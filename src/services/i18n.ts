@@ -7,8 +7,9 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import kk from '../locales/kk.json';
-import ru from '../locales/ru.json';
+import kk from '@/locales/kk.json';
+import ru from '@/locales/ru.json';
+
 import { logError } from './logging';
 
 export type AppLanguage = 'kk' | 'ru';

@@ -1,5 +1,6 @@
-import { GlobalVars, LoggingLevel } from '../constants';
-import { crashReporter } from '../platform/crashReporter';
+import { GlobalVars, LoggingLevel } from '@/constants';
+import { crashReporter } from '@/platform/crashReporter';
+
 import { logError, logInfo, logWarn } from './logging';
 
 const consoleSpies = {

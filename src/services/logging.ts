@@ -3,8 +3,8 @@
  * `GlobalVars.LOGGING_LEVEL` reaches its level and goes to crash reporting
  * when `GlobalVars.SENTRY_LOGGING_LEVEL` does. They never throw.
  */
-import { GlobalVars, LoggingLevel } from '../constants';
-import { crashReporter } from '../platform/crashReporter';
+import { GlobalVars, LoggingLevel } from '@/constants';
+import { crashReporter } from '@/platform/crashReporter';
 
 /** JSON text of a value that never throws (cycles, BigInt, throwing getters). */
 export function safeJson(value: unknown, indent = 2): string {

@@ -1,8 +1,9 @@
 /** Interface language and theme: applied at start-up and whenever the applicant chooses. */
-import { API } from '../api/core/OpenAPI';
-import { UserService } from '../api/notifications/services/UserService';
-import { appThemeRef } from '../constants';
-import { themeDark, themeLight } from '../styles/theme';
+import { API } from '@/api/core/OpenAPI';
+import { UserService } from '@/api/notifications/services/UserService';
+import { appThemeRef } from '@/constants';
+import { themeDark, themeLight } from '@/styles/theme';
+
 import { dateSetLocale } from './dates';
 import { initDictionaries } from './dictionaries';
 import i18n, { type AppLanguage } from './i18n';

@@ -3,18 +3,18 @@
  * a sign-out; `initializeAuthorized` runs when the signed-in tab shell mounts.
  * Each step is awaited before the next; a rejected step ends the sequence.
  */
-import type { TokenPair } from './token';
 import { initAmplitude } from './analytics';
-import { initAuthCtx } from './token';
 import { initBadge } from './badge';
+import { initSentry } from './crashReporting';
 import { initDictionaries, initNotificationDictionaries } from './dictionaries';
 import { initPerformMigrations } from './migrations';
 import { initAppPreferences } from './preferences';
 import { initOneSignal, initOneSignalUser } from './push';
 import { initRemoteConfig } from './remoteConfig';
-import { initSentry } from './crashReporting';
 import { initStorage } from './storage';
 import { initTallyhall } from './tallyhall';
+import { initAuthCtx } from './token';
+import type { TokenPair } from './token';
 
 export async function initialize(setTokens?: (pair: TokenPair) => void): Promise<void> {
   await initStorage();

@@ -5,7 +5,8 @@
  */
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { logError, logInfo } from './logging';
 import type { StorageKey, StorageSchema } from './storageKeys';
 

@@ -2,7 +2,7 @@
  * Every key of the key-value store, with the type of the JSON value it holds.
  * Values are stored as JSON texts; see storage.ts.
  */
-import type { Area, SubjectPair } from '../api/models';
+import type { Area, SubjectPair } from '@/api/models';
 
 export type StorageSchema = {
   /** Legacy place of the token pair; moved to the secure store at start-up. */
@@ -39,7 +39,7 @@ export type StorageSchema = {
   /** The signed-in applicant's profile. */
   USER: Record<string, unknown>;
   /** Country chosen on the sign-in screens. */
-  USER_COUNTRY: import('../api/models').AuthCountry;
+  USER_COUNTRY: import('@/api/models').AuthCountry;
   /** App version seen at the last start (update notes). */
   LAST_INSTALLED_VERSION: string;
   // Reference data fetched at start-up.

@@ -6,12 +6,13 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import { API } from '../api/core/OpenAPI';
-import { request } from '../api/core/request';
-import type { ApiClientConfig } from '../api/core/types';
-import { ProfileService } from '../api/services/ProfileService';
-import { Settings } from '../config/settings';
-import { APP_VERSION, GlobalVars } from '../constants';
+import { API } from '@/api/core/OpenAPI';
+import { request } from '@/api/core/request';
+import type { ApiClientConfig } from '@/api/core/types';
+import { ProfileService } from '@/api/services/ProfileService';
+import { Settings } from '@/config/settings';
+import { APP_VERSION, GlobalVars } from '@/constants';
+
 import { logInfo, logWarn } from './logging';
 import { storageSetObject } from './storage';
 

@@ -1,11 +1,12 @@
-import { API } from '../api/core/OpenAPI';
-import { modalShowErrori18ed } from '../components/overlay';
-import { analytics } from '../platform/analytics';
-import { installFakeFetch, type FakeFetch } from '../test/fakeFetch';
+import { API } from '@/api/core/OpenAPI';
+import { modalShowErrori18ed } from '@/components/overlay';
+import { analytics } from '@/platform/analytics';
+import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+
 import { amplitudeLogEvent, trackAmplitudeScreenId, trackGroupCode } from './analytics';
 import { storageFlushAll } from './storage';
 
-jest.mock('../components/overlay', () => ({ modalShowErrori18ed: jest.fn(), loaderHide: jest.fn() }));
+jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn(), loaderHide: jest.fn() }));
 
 describe('product analytics', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -60,7 +61,7 @@ describe('event collection', () => {
   });
 
   it('opens a session with the profile phone and sends events into it', async () => {
-    const { API: freshApi } = require('../api/core/OpenAPI');
+    const { API: freshApi } = require('@/api/core/OpenAPI');
     freshApi.TOKEN = 'access-token-value';
     fetcher = installFakeFetch((request) => {
       if (request.path.startsWith('/api/v1/profile/')) return { body: { id: 3, phone: '+77011234567' } };
@@ -91,7 +92,7 @@ describe('event collection', () => {
   });
 
   it('never shows the error dialog, even for a server error', async () => {
-    const { API: freshApi } = require('../api/core/OpenAPI');
+    const { API: freshApi } = require('@/api/core/OpenAPI');
     freshApi.TOKEN = 'access-token-value';
     fetcher = installFakeFetch((request) =>
       request.path.startsWith('/api/v1/profile/') ? { body: { phone: '+7' } } : { status: 503, body: {} },

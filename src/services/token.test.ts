@@ -1,11 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { API } from '../api/core/OpenAPI';
-import { setTokenState } from '../api/core/tokenState';
-import { appThemeRef } from '../constants';
-import { secureStore } from '../platform/secureStore';
-import { themeLight } from '../styles/theme';
-import { installFakeFetch, type FakeFetch, type FakeHandler } from '../test/fakeFetch';
+import { API } from '@/api/core/OpenAPI';
+import { setTokenState } from '@/api/core/tokenState';
+import { appThemeRef } from '@/constants';
+import { secureStore } from '@/platform/secureStore';
+import { themeLight } from '@/styles/theme';
+import { installFakeFetch, type FakeFetch, type FakeHandler } from '@/test/fakeFetch';
+
 import { useAuth } from './authContext';
 import { logWarn } from './logging';
 import { onesignalLogout } from './push';
@@ -27,7 +28,7 @@ import {
   type TokenPair,
 } from './token';
 
-jest.mock('../components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
+jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
 jest.mock('./startup', () => ({ initialize: jest.fn(async () => undefined) }));
 jest.mock('./push', () => ({ onesignalLogout: jest.fn(async () => undefined) }));
 jest.mock('./logging', () => ({

@@ -4,13 +4,14 @@
  * probe that classifies a failed reply, the single shared refresh, and the
  * sign-out. Log lines name the state only, never a token.
  */
-import { API } from '../api/core/OpenAPI';
-import { sleep } from '../api/core/sleep';
-import { RefreshStatus, setTokenState, TOKEN_STATE, TokenStatus } from '../api/core/tokenState';
-import type { TokenPair } from '../api/models/auth';
-import { appThemeRef } from '../constants';
-import { secureStore } from '../platform/secureStore';
-import { themeLight } from '../styles/theme';
+import { API } from '@/api/core/OpenAPI';
+import { sleep } from '@/api/core/sleep';
+import { RefreshStatus, setTokenState, TOKEN_STATE, TokenStatus } from '@/api/core/tokenState';
+import type { TokenPair } from '@/api/models/auth';
+import { appThemeRef } from '@/constants';
+import { secureStore } from '@/platform/secureStore';
+import { themeLight } from '@/styles/theme';
+
 import { logError, logInfo, logWarn } from './logging';
 import { onesignalLogout } from './push';
 import { initialize } from './startup';

@@ -19,7 +19,8 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { logError, logWarn } from '../services/logging';
+import { logError, logWarn } from '@/services/logging';
+
 import type { FontFamily } from './text';
 
 type BundledFamily = Extract<FontFamily, `Inter-${string}` | `Roboto-${string}`>;

@@ -1,6 +1,6 @@
 /* Jest set-up shared by every app test: platform modules are replaced here, never the SDKs in tests. */
 
-import '../services/i18n';
+import '@/services/i18n';
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(), hasHybridObject: jest.fn(() => false) },
 }));
@@ -11,7 +11,7 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
-jest.mock('../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   crashReporter: {
     init: jest.fn(),
     captureException: jest.fn(),
@@ -21,7 +21,7 @@ jest.mock('../platform/crashReporter', () => ({
   },
 }));
 
-jest.mock('../platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const items = new Map<string, string>();
   return {
     secureStore: {
@@ -37,11 +37,11 @@ jest.mock('../platform/secureStore', () => {
   };
 });
 
-jest.mock('../platform/orientation', () => ({
+jest.mock('@/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(async () => undefined) },
 }));
 
-jest.mock('../platform/linking', () => ({
+jest.mock('@/platform/linking', () => ({
   linking: {
     getInitialURL: jest.fn(async () => null),
     addListener: jest.fn(() => () => undefined),
@@ -50,10 +50,10 @@ jest.mock('../platform/linking', () => ({
   },
 }));
 
-jest.mock('../platform/appIcon', () => ({
+jest.mock('@/platform/appIcon', () => ({
   appIcon: { getIconName: jest.fn(async () => null), setIconName: jest.fn(async () => undefined) },
 }));
 
-jest.mock('../platform/analytics', () => ({
+jest.mock('@/platform/analytics', () => ({
   analytics: { init: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn(), setUserProperty: jest.fn() },
 }));

@@ -5,8 +5,9 @@
  * preference sets `HEADERS["Accept-Language"]`. Kept free of app imports so that
  * the request core and the token session can both depend on it.
  */
-import { Settings } from '../../config/settings';
-import { GlobalVars } from '../../constants';
+import { Settings } from '@/config/settings';
+import { GlobalVars } from '@/constants';
+
 import type { ApiClientConfig } from './types';
 
 export const API_PATH = '/api/v1';

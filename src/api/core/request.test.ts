@@ -1,25 +1,26 @@
-import { modalShowErrori18ed } from '../../components/overlay';
-import { logError, logWarn } from '../../services/logging';
-import { initialize } from '../../services/startup';
-import { storageGetObject, storageSetObject } from '../../services/storage';
-import { tokenSet } from '../../services/token';
+import { modalShowErrori18ed } from '@/components/overlay';
+import { logError, logWarn } from '@/services/logging';
+import { initialize } from '@/services/startup';
+import { storageGetObject, storageSetObject } from '@/services/storage';
+import { tokenSet } from '@/services/token';
 import {
   headerOf,
   installFakeFetch,
   type FakeFetch,
   type FakeHandler,
   type FakeReply,
-} from '../../test/fakeFetch';
+} from '@/test/fakeFetch';
+
 import { CancelError } from './CancelablePromise';
 import { API } from './OpenAPI';
 import { getFirstError, getQueryString, getUrl, request, requestResult } from './request';
 import { setTokenState, TOKEN_STATE, TokenStatus } from './tokenState';
 import type { RequestOptions } from './types';
 
-jest.mock('../../components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
-jest.mock('../../services/startup', () => ({ initialize: jest.fn(async () => undefined) }));
-jest.mock('../../services/logging', () => {
-  const actual = jest.requireActual('../../services/logging');
+jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
+jest.mock('@/services/startup', () => ({ initialize: jest.fn(async () => undefined) }));
+jest.mock('@/services/logging', () => {
+  const actual = jest.requireActual('@/services/logging');
   return { ...actual, logError: jest.fn(), logWarn: jest.fn(), logInfo: jest.fn() };
 });
 

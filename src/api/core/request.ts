@@ -9,9 +9,10 @@
  * when something unexpected escapes the steps below (a JSON text
  * `{error, options}`); callers catch and log both.
  */
-import { modalShowErrori18ed } from '../../components/overlay';
-import { logError, logInfo, logWarn, safeJson } from '../../services/logging';
-import { tokenCheck, tokenRefresh } from '../../services/token';
+import { modalShowErrori18ed } from '@/components/overlay';
+import { logError, logInfo, logWarn, safeJson } from '@/services/logging';
+import { tokenCheck, tokenRefresh } from '@/services/token';
+
 import { CancelablePromise, type CancelHook } from './CancelablePromise';
 import { sleep } from './sleep';
 import { RefreshStatus, TOKEN_STATE, TokenStatus } from './tokenState';

@@ -1,7 +1,7 @@
 /** The notifications service client: paths under "/notifications/" on the shared `API`. */
-export { ApiError } from '../core/ApiError';
-export { CancelablePromise, CancelError } from '../core/CancelablePromise';
-export { API } from '../core/OpenAPI';
+export { ApiError } from '@/api/core/ApiError';
+export { CancelablePromise, CancelError } from '@/api/core/CancelablePromise';
+export { API } from '@/api/core/OpenAPI';
 export * from './models';
 export { DictsService } from './services/DictsService';
 export { HealthService } from './services/HealthService';

@@ -1,7 +1,7 @@
-import { API } from '../core/OpenAPI';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import { request, requestResult } from '../core/request';
-import type { CallOutcome, RequestOptions } from '../core/types';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request, requestResult } from '@/api/core/request';
+import type { CallOutcome, RequestOptions } from '@/api/core/types';
 import type {
   AccountRemoval,
   AuthCountry,
@@ -14,7 +14,7 @@ import type {
   TokenPair,
   TokenRefresh,
   ValidateSignUpData,
-} from '../models';
+} from '@/api/models';
 
 const json = (url: string, body: unknown): RequestOptions => ({
   method: 'POST',

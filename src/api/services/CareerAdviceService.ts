@@ -1,7 +1,7 @@
-import { API } from '../core/OpenAPI';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import { request } from '../core/request';
-import type { PathId } from '../core/types';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request } from '@/api/core/request';
+import type { PathId } from '@/api/core/types';
 
 export class CareerAdviceService {
   /** GET /career_advice/all_groups/ */

@@ -1,8 +1,8 @@
-import { API } from '../core/OpenAPI';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import { request } from '../core/request';
-import type { PaginatedList, PathId } from '../core/types';
-import type { CountryList, CountryRetrieve } from '../models';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request } from '@/api/core/request';
+import type { PaginatedList, PathId } from '@/api/core/types';
+import type { CountryList, CountryRetrieve } from '@/api/models';
 
 export class CountriesService {
   /** GET /countries/ */

@@ -1,14 +1,14 @@
-import { API } from '../core/OpenAPI';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import { request, requestResult } from '../core/request';
-import type { CallOutcome, PaginatedList, PathId, RequestOptions } from '../core/types';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request, requestResult } from '@/api/core/request';
+import type { CallOutcome, PaginatedList, PathId, RequestOptions } from '@/api/core/types';
 import type {
   Comment,
   CommentCreate,
   ForeignSpecialty,
   ForeignUniversityList,
   ForeignUniversityRetrieve,
-} from '../models';
+} from '@/api/models';
 
 const requestCall = (id: PathId): RequestOptions => ({
   method: 'POST',

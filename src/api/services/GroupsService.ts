@@ -1,7 +1,7 @@
-import { API } from '../core/OpenAPI';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import { request, requestResult } from '../core/request';
-import type { CallOutcome, PaginatedList, PathId, RequestOptions } from '../core/types';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request, requestResult } from '@/api/core/request';
+import type { CallOutcome, PaginatedList, PathId, RequestOptions } from '@/api/core/types';
 import type {
   Comment,
   CommentCreate,
@@ -17,7 +17,7 @@ import type {
   SavedEduGroupCreate,
   UniversityList,
   Vacancy,
-} from '../models';
+} from '@/api/models';
 
 const savedCreate = (body: SavedEduGroupCreate): RequestOptions => ({
   method: 'POST',

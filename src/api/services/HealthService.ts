@@ -1,6 +1,6 @@
-import { API } from '../core/OpenAPI';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import { request } from '../core/request';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request } from '@/api/core/request';
 
 /** The main API's health checks (the notifications service has a namesake class). */
 export class HealthService {

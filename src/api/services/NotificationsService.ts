@@ -1,8 +1,8 @@
-import { API } from '../core/OpenAPI';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import { request } from '../core/request';
-import type { PaginatedList } from '../core/types';
-import type { Notification } from '../models';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request } from '@/api/core/request';
+import type { PaginatedList } from '@/api/core/types';
+import type { Notification } from '@/api/models';
 
 /** The main API's notification list (the notifications service has a namesake class of its own). */
 export class NotificationsService {

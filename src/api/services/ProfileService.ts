@@ -1,8 +1,8 @@
-import { API } from '../core/OpenAPI';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import { request, requestResult } from '../core/request';
-import type { CallOutcome, RequestOptions } from '../core/types';
-import type { PasswordUpdate, UserRetrieve, UserUpdate } from '../models';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request, requestResult } from '@/api/core/request';
+import type { CallOutcome, RequestOptions } from '@/api/core/types';
+import type { PasswordUpdate, UserRetrieve, UserUpdate } from '@/api/models';
 
 const profileUpdate = (body: UserUpdate): RequestOptions => ({
   method: 'PUT',

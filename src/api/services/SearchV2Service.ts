@@ -1,7 +1,7 @@
-import { API } from '../core/OpenAPI';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import { request } from '../core/request';
-import type { RequestOptions } from '../core/types';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request } from '@/api/core/request';
+import type { RequestOptions } from '@/api/core/types';
 import type {
   SearchCandidate,
   SearchResult,
@@ -14,7 +14,7 @@ import type {
   SearchStep3Submit,
   SearchStep3UniversitiesSearch,
   Step3UniversitiesResultV2,
-} from '../models';
+} from '@/api/models';
 
 const post = (url: string, body: unknown): RequestOptions => ({
   method: 'POST',

@@ -1,11 +1,13 @@
-import { modalShowErrori18ed } from '../../components/overlay';
-import { headerOf, installFakeFetch, type FakeFetch, type FakeHandler } from '../../test/fakeFetch';
-import * as mainClient from '..';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import { API } from '../core/OpenAPI';
-import { setTokenState, TokenStatus } from '../core/tokenState';
-import * as notificationsClient from '../notifications';
-import * as pollsClient from '../polls';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { setTokenState, TokenStatus } from '@/api/core/tokenState';
+import * as notificationsClient from '@/api/notifications';
+import { NotificationsService as NotificationsClientService } from '@/api/notifications';
+import * as pollsClient from '@/api/polls';
+import { PollsUserService } from '@/api/polls';
+import { modalShowErrori18ed } from '@/components/overlay';
+import { headerOf, installFakeFetch, type FakeFetch, type FakeHandler } from '@/test/fakeFetch';
+
 import {
   CareerAdviceService,
   GroupsService,
@@ -15,12 +17,11 @@ import {
   UniversitiesService,
   UntV3Service,
 } from '..';
-import { NotificationsService as NotificationsClientService } from '../notifications';
-import { PollsUserService } from '../polls';
+import * as mainClient from '..';
 
-jest.mock('../../components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
-jest.mock('../../services/startup', () => ({ initialize: jest.fn(async () => undefined) }));
-jest.mock('../../services/logging', () => ({
+jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
+jest.mock('@/services/startup', () => ({ initialize: jest.fn(async () => undefined) }));
+jest.mock('@/services/logging', () => ({
   logError: jest.fn(),
   logWarn: jest.fn(),
   logInfo: jest.fn(),

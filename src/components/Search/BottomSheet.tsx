@@ -7,7 +7,7 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { type AppColors, themeLight } from '../../styles/theme';
+import { type AppColors, themeLight } from '@/styles/theme';
 
 export type SheetHandle = { open: () => void; close: () => void };
 

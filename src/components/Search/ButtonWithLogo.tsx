@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stContainerFlexHorizontal } from '../../styles/layout';
-import { stTextInter14SemiBold } from '../../styles/text';
-import { colorPrimary, TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
-import { ChevronIcon } from '../icons/ChevronIcon';
+import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextInter14SemiBold } from '@/styles/text';
+import { colorPrimary, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type ButtonWithLogoProps = {
   backgroundColor?: string;

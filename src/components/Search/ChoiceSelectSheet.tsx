@@ -1,9 +1,10 @@
 import { forwardRef, type ReactElement, useImperativeHandle, useRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { SearchCandidate } from '../../api/models';
-import { stTextAlignCenter, stTextInter14 } from '../../styles/text';
-import type { AppColors } from '../../styles/theme';
+import type { SearchCandidate } from '@/api/models';
+import { stTextAlignCenter, stTextInter14 } from '@/styles/text';
+import type { AppColors } from '@/styles/theme';
+
 import { BottomSheet, type SheetHandle } from './BottomSheet';
 import { SheetHeader } from './SheetHeader';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
+import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type HeaderBtnRightProps = { onPress?: () => void; children?: ReactNode; accessibilityLabel?: string };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type AppColors, themeLight } from '../../styles/theme';
+import { type AppColors, themeLight } from '@/styles/theme';
 
 export type IndicatorLineProps = { value?: 0 | 1 | 2; colors?: AppColors };
 

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type AppColors, themeLight } from '../../styles/theme';
+import { type AppColors, themeLight } from '@/styles/theme';
 
 const ROWS = 10;
 const BARS = [

@@ -1,10 +1,11 @@
 import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { SearchCandidate } from '../../api/models';
-import { useStorage } from '../../services/storage';
-import { areaNameOf } from '../../screens/search/searchProtocol';
-import { type AppColors, themeLight } from '../../styles/theme';
+import type { SearchCandidate } from '@/api/models';
+import { areaNameOf } from '@/screens/search/searchProtocol';
+import { useStorage } from '@/services/storage';
+import { type AppColors, themeLight } from '@/styles/theme';
+
 import type { SheetHandle } from './BottomSheet';
 import { ChoiceSelectSheet } from './ChoiceSelectSheet';
 import { AvailableAreaItem } from './SearchRows';

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Subject } from '../../api/models';
-import { subjectNameOf } from '../../screens/search/searchProtocol';
-import { stContainerFlexHorizontal } from '../../styles/layout';
-import { stTextInter16 } from '../../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
-import { ChevronIcon } from '../icons/ChevronIcon';
+import type { Subject } from '@/api/models';
+import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { subjectNameOf } from '@/screens/search/searchProtocol';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextInter16 } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
 import { CheckIcon } from './SearchIcons';
 
 export type SearchEntityItemProps = {

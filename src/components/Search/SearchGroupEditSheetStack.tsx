@@ -16,20 +16,21 @@ import type {
   SearchGroup,
   SearchStep3GroupsSearch,
   Step3UniversitiesResultV2,
-} from '../../api/models';
-import { SearchV2Service } from '../../api/services/SearchV2Service';
-import { logError } from '../../services/logging';
-import { useStorage } from '../../services/storage';
-import { refToMagic } from '../../screens/search/refToMagic';
-import { asList, grantTypeLabel, withGrantIds } from '../../screens/search/searchProtocol';
+} from '@/api/models';
+import { SearchV2Service } from '@/api/services/SearchV2Service';
+import { initialLayout } from '@/components/initialLayout';
+import { loaderHide, loaderShow } from '@/components/overlay';
+import { refToMagic } from '@/screens/search/refToMagic';
+import { asList, grantTypeLabel, withGrantIds } from '@/screens/search/searchProtocol';
 import {
   type SearchSaveResult,
   useSearchSaveEditingGroupAndUniversity,
-} from '../../screens/search/searchSaveRules';
-import { stTextAlignCenter, stTextInter14 } from '../../styles/text';
-import { type AppColors, themeLight } from '../../styles/theme';
-import { initialLayout } from '../initialLayout';
-import { loaderHide, loaderShow } from '../overlay';
+} from '@/screens/search/searchSaveRules';
+import { logError } from '@/services/logging';
+import { useStorage } from '@/services/storage';
+import { stTextAlignCenter, stTextInter14 } from '@/styles/text';
+import { type AppColors, themeLight } from '@/styles/theme';
+
 import { BottomSheet, type SheetHandle } from './BottomSheet';
 import { AvailableGroupItem } from './SearchRows';
 import { SearchUniversityItem } from './SearchUniversityItem';

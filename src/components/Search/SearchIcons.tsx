@@ -1,7 +1,7 @@
 /** Drawings of the grant-search screens. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { themeLight } from '../../styles/theme';
+import { themeLight } from '@/styles/theme';
 
 type Props = { color?: string; size?: number };
 

@@ -1,8 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { stTextInter14 } from '../../styles/text';
-import { type AppColors, themeLight } from '../../styles/theme';
+import { stTextInter14 } from '@/styles/text';
+import { type AppColors, themeLight } from '@/styles/theme';
+
 import { BottomSheet, type SheetHandle } from './BottomSheet';
 import { SheetHeader } from './SheetHeader';
 

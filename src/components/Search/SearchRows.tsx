@@ -2,16 +2,17 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { stContainerFlexHorizontal } from '../../styles/layout';
+import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { stContainerFlexHorizontal } from '@/styles/layout';
 import {
   stTextInter12SemiBold,
   stTextInter13,
   stTextInter15SemiBold,
   stTextInter16,
   stTextInter16SemiBold,
-} from '../../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
-import { ChevronIcon } from '../icons/ChevronIcon';
+} from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
 import { AddIcon, CheckIcon, EditIcon } from './SearchIcons';
 
 export type SearchOrderNoProps = {

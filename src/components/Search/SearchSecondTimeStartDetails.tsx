@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { Subject } from '../../api/models';
-import { subjectById, subjectNameOf, subjectPicOf } from '../../screens/search/searchProtocol';
-import { stContainerFlexHorizontal } from '../../styles/layout';
-import { stTextInter14SemiBold } from '../../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
-import { CrossIcon } from '../icons/CrossIcon';
+import type { Subject } from '@/api/models';
+import { CrossIcon } from '@/components/icons/CrossIcon';
+import { subjectById, subjectNameOf, subjectPicOf } from '@/screens/search/searchProtocol';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextInter14SemiBold } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type SearchSecondTimeStartDetailsProps = {
   subjects: readonly Subject[];

@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { Region, SearchOption } from '../../api/models';
-import { getNameFromLocales } from '../../services/format';
-import { useStorage } from '../../services/storage';
-import { asList, CODE_PREFIX, grantTypeLabel } from '../../screens/search/searchProtocol';
-import { stContainerFlexHorizontal } from '../../styles/layout';
-import { stTextInter12, stTextInter13, stTextInter15SemiBold, stTextUppercase } from '../../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
+import type { Region, SearchOption } from '@/api/models';
+import { asList, CODE_PREFIX, grantTypeLabel } from '@/screens/search/searchProtocol';
+import { getNameFromLocales } from '@/services/format';
+import { useStorage } from '@/services/storage';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextInter12, stTextInter13, stTextInter15SemiBold, stTextUppercase } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
 import { PinIcon } from './SearchIcons';
 
 export type SearchUniversityItemProps = {

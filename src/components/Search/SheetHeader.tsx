@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { stTextAlignCenter, stTextNavigationHeader } from '../../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
-import { HeaderLeft } from '../HeaderLeft';
-import { CrossIcon } from '../icons/CrossIcon';
+import { HeaderLeft } from '@/components/HeaderLeft';
+import { CrossIcon } from '@/components/icons/CrossIcon';
+import { stTextAlignCenter, stTextNavigationHeader } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type SheetHeaderProps = {
   title?: string;

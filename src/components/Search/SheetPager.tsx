@@ -6,7 +6,7 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
-import { logWarn } from '../../services/logging';
+import { logWarn } from '@/services/logging';
 
 export type SheetPagerHandle = { scrollToPage: (index: number, animated?: boolean) => void };
 

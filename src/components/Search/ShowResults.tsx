@@ -1,11 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from 'react-i18next';
-
-import { stTextAlignCenter, stTextInter13 } from '../../styles/text';
-import { type AppColors, stShadowCard, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
-import { ButtonCustom } from '../ButtonCustom';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { stTextAlignCenter, stTextInter13 } from '@/styles/text';
+import { type AppColors, stShadowCard, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type ShowResultsProps = {
   disabled?: boolean;

@@ -7,14 +7,14 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { Subject } from '../../api/models';
-import { GroupsService } from '../../api/services/GroupsService';
-import { logError } from '../../services/logging';
-import { subjectById, subjectNameOf, subjectPicOf } from '../../screens/search/searchProtocol';
-import { stContainerFlexHorizontal } from '../../styles/layout';
-import { stTextInter12SemiBold, stTextInter14, stTextInter14SemiBold } from '../../styles/text';
-import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
-import { ButtonCustom } from '../ButtonCustom';
+import type { Subject } from '@/api/models';
+import { GroupsService } from '@/api/services/GroupsService';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { subjectById, subjectNameOf, subjectPicOf } from '@/screens/search/searchProtocol';
+import { logError } from '@/services/logging';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextInter12SemiBold, stTextInter14, stTextInter14SemiBold } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type SpecialtyFilterSubjectProps = {
   num: 1 | 2;

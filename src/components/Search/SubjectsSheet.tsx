@@ -9,12 +9,13 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import type { Subject, SubjectPair } from '../../api/models';
-import { useStorage } from '../../services/storage';
-import { asList, pairedSubjects, subjectPicOf, visibleSubjects } from '../../screens/search/searchProtocol';
-import { stPaddingHorizontalDefault } from '../../styles/spacing';
-import { type AppColors, themeLight } from '../../styles/theme';
-import { initialLayout } from '../initialLayout';
+import type { Subject, SubjectPair } from '@/api/models';
+import { initialLayout } from '@/components/initialLayout';
+import { asList, pairedSubjects, subjectPicOf, visibleSubjects } from '@/screens/search/searchProtocol';
+import { useStorage } from '@/services/storage';
+import { stPaddingHorizontalDefault } from '@/styles/spacing';
+import { type AppColors, themeLight } from '@/styles/theme';
+
 import { BottomSheet, type SheetHandle } from './BottomSheet';
 import { SearchEntityItem } from './SearchEntityItem';
 import { SheetHeader } from './SheetHeader';

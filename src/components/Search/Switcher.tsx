@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stContainerFlexHorizontal } from '../../styles/layout';
-import { stTextInter13, stTextInter16SemiBold } from '../../styles/text';
-import { type AppColors, themeLight } from '../../styles/theme';
+import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stTextInter13, stTextInter16SemiBold } from '@/styles/text';
+import { type AppColors, themeLight } from '@/styles/theme';
 
 export type SwitcherProps = {
   title?: string;

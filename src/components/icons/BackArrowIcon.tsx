@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { themeLight } from '../../styles/theme';
+import { themeLight } from '@/styles/theme';
 
 export type IconProps = { color?: string; width?: number; height?: number };
 

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { themeLight } from '../../styles/theme';
+import { themeLight } from '@/styles/theme';
+
 import type { IconProps } from './BackArrowIcon';
 
 /** A right-pointing chevron: the "go on" mark at the end of a navigation row. */

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { themeLight } from '../../styles/theme';
+import { themeLight } from '@/styles/theme';
+
 import type { IconProps } from './BackArrowIcon';
 
 /** A diagonal cross: clears a field or closes a view. */

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { themeLight } from '../../styles/theme';
+import { themeLight } from '@/styles/theme';
+
 import type { IconProps } from './BackArrowIcon';
 
 /** The Android share glyph: three dots joined by two lines. */

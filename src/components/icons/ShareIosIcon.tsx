@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { themeLight } from '../../styles/theme';
+import { themeLight } from '@/styles/theme';
+
 import type { IconProps } from './BackArrowIcon';
 
 /** The iOS share glyph: an open box with an arrow leaving it upwards. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { themeLight } from '../../styles/theme';
+import { themeLight } from '@/styles/theme';
 
 /** A check mark in a ring, shown after a request went through. */
 export function SuccessPicture({

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { themeLight } from '../../styles/theme';
+import { themeLight } from '@/styles/theme';
 
 export function AuthForm({ testID, children }: { testID: string; children: ReactNode }) {
   return (

@@ -3,18 +3,19 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { AuthService } from '../../api/services/AuthService';
-import { ButtonCustom } from '../../components/ButtonCustom';
-import { userCountrySave } from '../../components/phoneCountries';
-import { getFullPhone } from '../../components/phoneMask';
-import { TextInputCustom } from '../../components/TextInputCustom';
-import { stTextAlignCenter, stTextRoboto14 } from '../../styles/text';
-import { themeLight } from '../../styles/theme';
+import { AuthService } from '@/api/services/AuthService';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { userCountrySave } from '@/components/phoneCountries';
+import { getFullPhone } from '@/components/phoneMask';
+import { TextInputCustom } from '@/components/TextInputCustom';
+import { stTextAlignCenter, stTextRoboto14 } from '@/styles/text';
+import { themeLight } from '@/styles/theme';
+
 import { signIn, useRunningCall } from './authCalls';
+import { AuthForm } from './AuthForm';
 import { isTokenPair } from './authRules';
 import { PhoneField, usePhoneEntry } from './PhoneField';
 import { TextLink } from './TextLink';
-import { AuthForm } from './AuthForm';
 import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthLoginScreen';

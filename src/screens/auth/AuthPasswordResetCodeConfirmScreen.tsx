@@ -4,8 +4,9 @@
  */
 import { useState } from 'react';
 
-import { AuthService } from '../../api/services/AuthService';
-import { logError } from '../../services/logging';
+import { AuthService } from '@/api/services/AuthService';
+import { logError } from '@/services/logging';
+
 import { authFlow } from './authFlow';
 import { hasRequestId } from './authRules';
 import { SmsCodeConfirm, useResendCountdown } from './SmsCodeConfirm';

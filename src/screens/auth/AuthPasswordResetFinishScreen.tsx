@@ -7,14 +7,15 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { AuthService } from '../../api/services/AuthService';
-import { ButtonCustom } from '../../components/ButtonCustom';
-import { TextInputCustom } from '../../components/TextInputCustom';
-import { themeLight } from '../../styles/theme';
+import { AuthService } from '@/api/services/AuthService';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { TextInputCustom } from '@/components/TextInputCustom';
+import { themeLight } from '@/styles/theme';
+
 import { finishLogin, type LoginOutcome, NO_LOGIN, useRunningCall } from './authCalls';
 import { authFlow } from './authFlow';
-import { isFieldErrorReply, isResetPasswordValid } from './authRules';
 import { AuthForm } from './AuthForm';
+import { isFieldErrorReply, isResetPasswordValid } from './authRules';
 import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthPasswordResetFinishScreen';

@@ -2,16 +2,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { AuthService } from '../../api/services/AuthService';
-import { ButtonCustom } from '../../components/ButtonCustom';
-import { findCountryByCode, userCountrySave } from '../../components/phoneCountries';
-import { getFullPhone, getPhoneMask, isPhoneComplete } from '../../components/phoneMask';
-import { themeLight } from '../../styles/theme';
+import { AuthService } from '@/api/services/AuthService';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { findCountryByCode, userCountrySave } from '@/components/phoneCountries';
+import { getFullPhone, getPhoneMask, isPhoneComplete } from '@/components/phoneMask';
+import { themeLight } from '@/styles/theme';
+
 import { useRunningCall } from './authCalls';
 import { authFlow } from './authFlow';
+import { AuthForm } from './AuthForm';
 import { hasRequestId } from './authRules';
 import { PhoneField, usePhoneEntry } from './PhoneField';
-import { AuthForm } from './AuthForm';
 import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthPasswordResetStartScreen';

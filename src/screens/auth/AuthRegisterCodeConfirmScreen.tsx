@@ -4,8 +4,9 @@
  */
 import { useState } from 'react';
 
-import { AuthService } from '../../api/services/AuthService';
-import { logError, logWarn } from '../../services/logging';
+import { AuthService } from '@/api/services/AuthService';
+import { logError, logWarn } from '@/services/logging';
+
 import { callWithLoader, finishLogin, type LoginOutcome, NO_LOGIN } from './authCalls';
 import { authFlow } from './authFlow';
 import { hasRequestId, isFieldErrorReply } from './authRules';

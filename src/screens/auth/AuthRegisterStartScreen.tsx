@@ -8,24 +8,25 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DictUserType, Region, ValidateSignUpData } from '../../api/models';
-import { AuthService } from '../../api/services/AuthService';
-import { ButtonCustom } from '../../components/ButtonCustom';
-import { findCountryByCode, userCountrySave } from '../../components/phoneCountries';
-import { getFullPhone, getPhoneMask, isPhoneComplete } from '../../components/phoneMask';
-import { PickerCustom, type PickerCustomHandle } from '../../components/PickerCustom';
-import { TextInputCustom } from '../../components/TextInputCustom';
-import { NAVIGATION_HEADER_HEIGHT } from '../../constants';
-import { getNameFromLocales } from '../../services/format';
-import { useStorage } from '../../services/storage';
-import { stTextAlignCenter, stTextRoboto12, stTextRoboto14 } from '../../styles/text';
-import { themeLight } from '../../styles/theme';
+import type { DictUserType, Region, ValidateSignUpData } from '@/api/models';
+import { AuthService } from '@/api/services/AuthService';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { findCountryByCode, userCountrySave } from '@/components/phoneCountries';
+import { getFullPhone, getPhoneMask, isPhoneComplete } from '@/components/phoneMask';
+import { PickerCustom, type PickerCustomHandle } from '@/components/PickerCustom';
+import { TextInputCustom } from '@/components/TextInputCustom';
+import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { getNameFromLocales } from '@/services/format';
+import { useStorage } from '@/services/storage';
+import { stTextAlignCenter, stTextRoboto12, stTextRoboto14 } from '@/styles/text';
+import { themeLight } from '@/styles/theme';
+
 import { useRunningCall } from './authCalls';
 import { authFlow } from './authFlow';
+import { authFormStyles } from './AuthForm';
 import { firstFailingRegisterField, hasRequestId, type RegisterField } from './authRules';
 import { PhoneField, usePhoneEntry } from './PhoneField';
 import { TextLink } from './TextLink';
-import { authFormStyles } from './AuthForm';
 import type { AuthScreenProps, RegisterCodeParams } from './types';
 
 const TAG = 'AuthRegisterStartScreen';

@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import { InputMask } from '../../components/InputMask';
-import { usePhoneCountries } from '../../components/phoneCountries';
-import { themeLight } from '../../styles/theme';
+import { InputMask } from '@/components/InputMask';
+import { usePhoneCountries } from '@/components/phoneCountries';
+import { themeLight } from '@/styles/theme';
 
 const colors = themeLight.colors;
 

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CodeInput } from '../../components/CodeInput';
-import { OTP_RESEND_TIME } from '../../constants';
-import { stTextAlignCenter, stTextRoboto14, stTextRoboto16 } from '../../styles/text';
-import { themeLight } from '../../styles/theme';
+import { CodeInput } from '@/components/CodeInput';
+import { OTP_RESEND_TIME } from '@/constants';
+import { stTextAlignCenter, stTextRoboto14, stTextRoboto16 } from '@/styles/text';
+import { themeLight } from '@/styles/theme';
+
 import { TextLink } from './TextLink';
 
 const colors = themeLight.colors;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { TOUCHABLE_ACTIVE_OPACITY } from '../../styles/theme';
+import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type TextLinkProps = {
   children: ReactNode;

@@ -1,9 +1,10 @@
 /** The call handling the sign-in screens share. */
 import { useCallback, useRef, useState } from 'react';
 
-import { loaderHide, loaderShow, modalShowErrori18ed } from '../../components/overlay';
-import { logError } from '../../services/logging';
-import { tokenSet } from '../../services/token';
+import { loaderHide, loaderShow, modalShowErrori18ed } from '@/components/overlay';
+import { logError } from '@/services/logging';
+import { tokenSet } from '@/services/token';
+
 import { authFlow } from './authFlow';
 import { isTokenPair } from './authRules';
 

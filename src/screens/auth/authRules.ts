@@ -1,5 +1,5 @@
 /** Rules and reply checks shared by the sign-in screens. */
-import type { SmsCodeRequestResult } from '../../api/models';
+import type { SmsCodeRequestResult } from '@/api/models';
 
 /** Registration: each password at least this long. */
 export const REGISTER_PASSWORD_MIN = 6;

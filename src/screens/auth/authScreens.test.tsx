@@ -2,23 +2,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { AuthService } from '../../api/services/AuthService';
-import { overlayFadedHide } from '../../components/overlay';
-import { PickerCustom } from '../../components/PickerCustom';
-import { navigationContainerRef, OTP_RESEND_TIME } from '../../constants';
-import { AuthStack } from '../../navigation/AuthStack';
-import { analytics } from '../../platform/analytics';
-import i18n from '../../services/i18n';
-import * as logging from '../../services/logging';
-import { storageFlushAll, storageGetObject, storageSetObject } from '../../services/storage';
-import { initAuthCtx, tokenClear } from '../../services/token';
-import { type FakeReply, type FakeRequest, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
-import { renderWithOverlay } from '../../test/renderWithOverlay';
-import ru from '../../locales/ru.json';
-import kk from '../../locales/kk.json';
+import { AuthService } from '@/api/services/AuthService';
+import { overlayFadedHide } from '@/components/overlay';
+import { PickerCustom } from '@/components/PickerCustom';
+import { navigationContainerRef, OTP_RESEND_TIME } from '@/constants';
+import kk from '@/locales/kk.json';
+import ru from '@/locales/ru.json';
+import { AuthStack } from '@/navigation/AuthStack';
+import { analytics } from '@/platform/analytics';
+import i18n from '@/services/i18n';
+import * as logging from '@/services/logging';
+import { storageFlushAll, storageGetObject, storageSetObject } from '@/services/storage';
+import { initAuthCtx, tokenClear } from '@/services/token';
+import { type FakeReply, type FakeRequest, installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import { renderWithOverlay } from '@/test/renderWithOverlay';
+
 import { authFlow } from './authFlow';
 
-jest.mock('../../platform/pdfView', () => ({ PdfView: () => null }));
+jest.mock('@/platform/pdfView', () => ({ PdfView: () => null }));
 
 const KZ = {
   id: 1,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SmsCodeRequestResult, ValidateSignUpData } from '../../api/models';
+import type { SmsCodeRequestResult, ValidateSignUpData } from '@/api/models';
 
 /**
  * The registration fields without the two passwords, with the code request's

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 /** The education web-page tab. */
 export function EduWebViewScreen() {

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
-import { Settings } from '../../config/settings';
-import { PdfView } from '../../platform/pdfView';
-import i18n from '../../services/i18n';
-import * as logging from '../../services/logging';
+import { Settings } from '@/config/settings';
+import { PdfView } from '@/platform/pdfView';
+import i18n from '@/services/i18n';
+import * as logging from '@/services/logging';
+
 import {
   AuthPrivacyPolicyScreen,
   AuthPublicOfferScreen,
@@ -11,7 +12,7 @@ import {
   ProfilePublicOfferScreen,
 } from './LegalDocumentScreen';
 
-jest.mock('../../platform/pdfView', () => ({ PdfView: jest.fn(() => null) }));
+jest.mock('@/platform/pdfView', () => ({ PdfView: jest.fn(() => null) }));
 
 const shown = () => jest.mocked(PdfView).mock.lastCall![0];
 const base = `${Settings.LEGAL_DOCUMENTS_BASE_URI}/static/`;

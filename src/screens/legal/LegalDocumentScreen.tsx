@@ -5,10 +5,10 @@
  */
 import { useTranslation } from 'react-i18next';
 
-import { Settings } from '../../config/settings';
-import { PdfView } from '../../platform/pdfView';
-import { logError } from '../../services/logging';
-import { type AppColors, themeLight } from '../../styles/theme';
+import { Settings } from '@/config/settings';
+import { PdfView } from '@/platform/pdfView';
+import { logError } from '@/services/logging';
+import { type AppColors, themeLight } from '@/styles/theme';
 
 export type LegalDocument = 'privacy_policy' | 'public_offer';
 

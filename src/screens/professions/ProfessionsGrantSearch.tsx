@@ -10,25 +10,25 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Subject, SubjectPair } from '../../api/models';
-import { SearchV2Service } from '../../api/services/SearchV2Service';
-import { ButtonCustom } from '../../components/ButtonCustom';
-import { SearchGradeSelect } from '../../components/Search/SearchGradeSelect';
-import { SearchSecondTimeStartDetails } from '../../components/Search/SearchSecondTimeStartDetails';
-import { SubjectsSheet, type SubjectsSheetHandle } from '../../components/Search/SubjectsSheet';
-import { Switcher } from '../../components/Search/Switcher';
-import { useAppColors } from '../../components/Search/useAppColors';
-import { logError } from '../../services/logging';
-import { storageGetObject, storageSetObject, useStorage } from '../../services/storage';
-import { logTallyhall } from '../../services/tallyhall';
-import { stFlex, stMarginTop24, stPaddingHorizontalDefault } from '../../styles';
+import type { Subject, SubjectPair } from '@/api/models';
+import { SearchV2Service } from '@/api/services/SearchV2Service';
+import { ButtonCustom } from '@/components/ButtonCustom';
+import { SearchGradeSelect } from '@/components/Search/SearchGradeSelect';
+import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTimeStartDetails';
+import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
+import { Switcher } from '@/components/Search/Switcher';
+import { useAppColors } from '@/components/Search/useAppColors';
 import {
   asList,
   DEFAULT_GRADE,
   findSubjectPair,
   type GrantSearchOptions,
   releasedGrade,
-} from '../search/searchProtocol';
+} from '@/screens/search/searchProtocol';
+import { logError } from '@/services/logging';
+import { storageGetObject, storageSetObject, useStorage } from '@/services/storage';
+import { logTallyhall } from '@/services/tallyhall';
+import { stFlex, stMarginTop24, stPaddingHorizontalDefault } from '@/styles';
 
 export function ProfessionsGrantSearch() {
   const { t } = useTranslation();

@@ -10,16 +10,17 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SavedEduGroup } from '../../api/models';
-import { GroupsService } from '../../api/services/GroupsService';
-import { ButtonWithLogo } from '../../components/Search/ButtonWithLogo';
-import { SavedProfessionsGroupListSkeleton } from '../../components/Search/ListSkeleton';
-import { ProfessionsGroupListItem } from '../../components/Search/ProfessionsGroupListItem';
-import { ListCardLogo, SearchCardLogo } from '../../components/Search/SearchIcons';
-import { useAppColors } from '../../components/Search/useAppColors';
-import { BOTTOM_TAB_HEIGHT } from '../../constants';
-import { usePagedList } from '../../hooks/usePagedList';
-import { storageGetObject } from '../../services/storage';
+import type { SavedEduGroup } from '@/api/models';
+import { GroupsService } from '@/api/services/GroupsService';
+import { ButtonWithLogo } from '@/components/Search/ButtonWithLogo';
+import { SavedProfessionsGroupListSkeleton } from '@/components/Search/ListSkeleton';
+import { ProfessionsGroupListItem } from '@/components/Search/ProfessionsGroupListItem';
+import { ListCardLogo, SearchCardLogo } from '@/components/Search/SearchIcons';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { BOTTOM_TAB_HEIGHT } from '@/constants';
+import { usePagedList } from '@/hooks/usePagedList';
+import { pairChosen } from '@/screens/search/searchProtocol';
+import { storageGetObject } from '@/services/storage';
 import {
   stFlex,
   stMarginTop12,
@@ -29,8 +30,7 @@ import {
   stTextInter13,
   stTextInter28Bold,
   stTextUppercase,
-} from '../../styles';
-import { pairChosen } from '../search/searchProtocol';
+} from '@/styles';
 
 export function ProfessionsInitialScreen() {
   const { t, i18n } = useTranslation();

@@ -15,23 +15,23 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Subject, SubjectPair } from '../../api/models';
-import { initialLayout } from '../../components/initialLayout';
-import { NavigationHeader } from '../../components/NavigationHeader';
-import { IndicatorLine } from '../../components/Search/IndicatorLine';
-import { SearchEntityItem } from '../../components/Search/SearchEntityItem';
-import { useAppColors } from '../../components/Search/useAppColors';
-import { NAVIGATION_HEADER_HEIGHT } from '../../constants';
-import { useStorage } from '../../services/storage';
-import { logTallyhall } from '../../services/tallyhall';
-import { stFlex, stPaddingHorizontalDefault } from '../../styles';
+import type { Subject, SubjectPair } from '@/api/models';
+import { initialLayout } from '@/components/initialLayout';
+import { NavigationHeader } from '@/components/NavigationHeader';
+import { IndicatorLine } from '@/components/Search/IndicatorLine';
+import { SearchEntityItem } from '@/components/Search/SearchEntityItem';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import {
   asList,
   findSubjectPair,
   pairedSubjects,
   subjectPicOf,
   visibleSubjects,
-} from '../search/searchProtocol';
+} from '@/screens/search/searchProtocol';
+import { useStorage } from '@/services/storage';
+import { logTallyhall } from '@/services/tallyhall';
+import { stFlex, stPaddingHorizontalDefault } from '@/styles';
 
 type SubjectSelectParams = {
   SearchFirstTimeFirstSubjectSelectScreen: undefined;

@@ -11,30 +11,30 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { EduGroupList, Subject } from '../../api/models';
-import { GroupsService } from '../../api/services/GroupsService';
-import { Loader } from '../../components/Loader';
-import { BottomSheet, type SheetHandle } from '../../components/Search/BottomSheet';
-import { HeaderBtnRight } from '../../components/Search/HeaderBtnRight';
-import { SpecialtyListSkeleton } from '../../components/Search/ListSkeleton';
-import { ProfessionsGroupListItem } from '../../components/Search/ProfessionsGroupListItem';
-import { FilterIcon } from '../../components/Search/SearchIcons';
-import { SearchSecondTimeStartDetails } from '../../components/Search/SearchSecondTimeStartDetails';
-import { SheetHeader } from '../../components/Search/SheetHeader';
-import { SpecialtyFilter, type SpecialtyFilterDraft } from '../../components/Search/SpecialtyFilter';
-import { SubjectsSheet, type SubjectsSheetHandle } from '../../components/Search/SubjectsSheet';
-import { useAppColors } from '../../components/Search/useAppColors';
-import { usePagedList } from '../../hooks/usePagedList';
-import { storageDeleteItem, storageGetObject, storageSetObject, useStorage } from '../../services/storage';
-import type { StorageSchema } from '../../services/storageKeys';
+import type { EduGroupList, Subject } from '@/api/models';
+import { GroupsService } from '@/api/services/GroupsService';
+import { Loader } from '@/components/Loader';
+import { BottomSheet, type SheetHandle } from '@/components/Search/BottomSheet';
+import { HeaderBtnRight } from '@/components/Search/HeaderBtnRight';
+import { SpecialtyListSkeleton } from '@/components/Search/ListSkeleton';
+import { ProfessionsGroupListItem } from '@/components/Search/ProfessionsGroupListItem';
+import { FilterIcon } from '@/components/Search/SearchIcons';
+import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTimeStartDetails';
+import { SheetHeader } from '@/components/Search/SheetHeader';
+import { SpecialtyFilter, type SpecialtyFilterDraft } from '@/components/Search/SpecialtyFilter';
+import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { usePagedList } from '@/hooks/usePagedList';
+import { asList } from '@/screens/search/searchProtocol';
+import { storageDeleteItem, storageGetObject, storageSetObject, useStorage } from '@/services/storage';
+import type { StorageSchema } from '@/services/storageKeys';
 import {
   stFlex,
   stPaddingHorizontalDefault,
   stTextAlignCenter,
   stTextInter12,
   stTextInter13,
-} from '../../styles';
-import { asList } from '../search/searchProtocol';
+} from '@/styles';
 
 type Filter = StorageSchema['SPECIALITIES_FILTER'];
 

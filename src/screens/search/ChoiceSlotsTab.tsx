@@ -8,16 +8,17 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CancelablePromise } from '../../api/core/CancelablePromise';
-import type { SearchCandidate, SearchStep2Search } from '../../api/models';
-import type { SheetHandle } from '../../components/Search/BottomSheet';
-import { SearchInfoSheet } from '../../components/Search/SearchInfoSheet';
-import { SearchSelected, SearchUnselected } from '../../components/Search/SearchRows';
-import { ShowResults } from '../../components/Search/ShowResults';
-import { useAppColors } from '../../components/Search/useAppColors';
-import { logError } from '../../services/logging';
-import { stFlex, stTextInter14 } from '../../styles';
-import type { AppColors } from '../../styles/theme';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import type { SearchCandidate, SearchStep2Search } from '@/api/models';
+import type { SheetHandle } from '@/components/Search/BottomSheet';
+import { SearchInfoSheet } from '@/components/Search/SearchInfoSheet';
+import { SearchSelected, SearchUnselected } from '@/components/Search/SearchRows';
+import { ShowResults } from '@/components/Search/ShowResults';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { logError } from '@/services/logging';
+import { stFlex, stTextInter14 } from '@/styles';
+import type { AppColors } from '@/styles/theme';
+
 import { SlotEditMenu } from './SlotEditMenu';
 import type { useChoiceSlots } from './useChoiceSlots';
 

@@ -18,24 +18,19 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SearchGroup, SearchResult, Step3UniversitiesResultV2 } from '../../api/models';
-import { SearchV2Service } from '../../api/services/SearchV2Service';
-import { LoaderFull } from '../../components/LoaderFull';
+import type { SearchGroup, SearchResult, Step3UniversitiesResultV2 } from '@/api/models';
+import { SearchV2Service } from '@/api/services/SearchV2Service';
+import { LoaderFull } from '@/components/LoaderFull';
+import { SearchEditingGroupItem } from '@/components/Search/SearchEditingGroupItem';
 import {
   type SearchGroupEditSheetHandle,
   SearchGroupEditSheetStack,
-} from '../../components/Search/SearchGroupEditSheetStack';
-import { SearchEditingGroupItem } from '../../components/Search/SearchEditingGroupItem';
-import { SearchTotalProbability } from '../../components/Search/SearchTotalProbability';
-import { useAppColors } from '../../components/Search/useAppColors';
-import { logError } from '../../services/logging';
-import {
-  stFlex,
-  stShadowCard,
-  stTextInter14Bold,
-  stTextUppercase,
-  TOUCHABLE_ACTIVE_OPACITY,
-} from '../../styles';
+} from '@/components/Search/SearchGroupEditSheetStack';
+import { SearchTotalProbability } from '@/components/Search/SearchTotalProbability';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { logError } from '@/services/logging';
+import { stFlex, stShadowCard, stTextInter14Bold, stTextUppercase, TOUCHABLE_ACTIVE_OPACITY } from '@/styles';
+
 import { refToMagic } from './refToMagic';
 import { buildStep3SubmitBody } from './searchProtocol';
 

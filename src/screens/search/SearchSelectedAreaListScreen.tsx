@@ -6,13 +6,14 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Area, SearchCandidate } from '../../api/models';
-import { AreasService } from '../../api/services/AreasService';
-import { SearchV2Service } from '../../api/services/SearchV2Service';
-import { SearchAreaSelectSheetScreen } from '../../components/Search/SearchAreaSelectSheetScreen';
-import { logError } from '../../services/logging';
-import { storageGetObject, storageSetObject, useStorage } from '../../services/storage';
-import { logTallyhall } from '../../services/tallyhall';
+import type { Area, SearchCandidate } from '@/api/models';
+import { AreasService } from '@/api/services/AreasService';
+import { SearchV2Service } from '@/api/services/SearchV2Service';
+import { SearchAreaSelectSheetScreen } from '@/components/Search/SearchAreaSelectSheetScreen';
+import { logError } from '@/services/logging';
+import { storageGetObject, storageSetObject, useStorage } from '@/services/storage';
+import { logTallyhall } from '@/services/tallyhall';
+
 import { ChoiceSlotsTab, useFreeCandidates } from './ChoiceSlotsTab';
 import { areaNameOf, asList, buildAreasSubmitBody } from './searchProtocol';
 import type { ChoiceTabProps } from './SearchSelectedGroupListScreen';

@@ -10,14 +10,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { initialLayout } from '../../components/initialLayout';
-import { useAppColors } from '../../components/Search/useAppColors';
+import { initialLayout } from '@/components/initialLayout';
+import { useAppColors } from '@/components/Search/useAppColors';
 import {
   stFlex,
   stPaddingHorizontalDefault,
   stTextInter14SemiBold,
   TOUCHABLE_ACTIVE_OPACITY,
-} from '../../styles';
+} from '@/styles';
+
 import { SearchSelectedAreaListScreen } from './SearchSelectedAreaListScreen';
 import { SearchSelectedGroupListScreen } from './SearchSelectedGroupListScreen';
 

@@ -6,10 +6,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { SearchCandidate } from '../../api/models';
-import { SearchV2Service } from '../../api/services/SearchV2Service';
-import { SearchGroupSelectSheetScreen } from '../../components/Search/SearchGroupSelectSheetScreen';
-import { logTallyhall } from '../../services/tallyhall';
+import type { SearchCandidate } from '@/api/models';
+import { SearchV2Service } from '@/api/services/SearchV2Service';
+import { SearchGroupSelectSheetScreen } from '@/components/Search/SearchGroupSelectSheetScreen';
+import { logTallyhall } from '@/services/tallyhall';
+
 import { ChoiceSlotsTab, useFreeCandidates } from './ChoiceSlotsTab';
 import { buildGroupsSubmitBody } from './searchProtocol';
 import { useChoiceSlots } from './useChoiceSlots';

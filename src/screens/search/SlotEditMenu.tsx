@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { ModalConfirm, type ModalConfirmItem } from '../../components/ModalConfirm';
-import { ModalFadeBg } from '../../components/ModalFadeBg';
-import type { AppColors } from '../../styles/theme';
+import { ModalConfirm, type ModalConfirmItem } from '@/components/ModalConfirm';
+import { ModalFadeBg } from '@/components/ModalFadeBg';
+import type { AppColors } from '@/styles/theme';
 
 /** The menu of a filled choice slot: change it, and remove it when it is the last one. */
 export function SlotEditMenu({

@@ -1,4 +1,4 @@
-import type { SearchResult } from '../../api/models';
+import type { SearchResult } from '@/api/models';
 
 export type Magic = {
   /** the result the focused result screen shows */

@@ -1,4 +1,5 @@
-import type { SearchCandidate, SearchOption, Step3UniversitiesResultV2 } from '../../api/models';
+import type { SearchCandidate, SearchOption, Step3UniversitiesResultV2 } from '@/api/models';
+
 import {
   buildAreasSubmitBody,
   buildGroupsSubmitBody,

@@ -20,8 +20,8 @@ import type {
   Step3UniversitiesResultV2,
   Subject,
   SubjectPair,
-} from '../../api/models';
-import { getNameFromLocales } from '../../services/format';
+} from '@/api/models';
+import { getNameFromLocales } from '@/services/format';
 
 /** Grant type ids by the probability field a university offers them through. */
 export const GRANT_TYPE_GENERAL = 0;

@@ -1,13 +1,14 @@
-import type { SearchOption, Step3UniversitiesResultV2 } from '../../api/models';
-import { alert } from '../../platform/alert';
-import { logError } from '../../services/logging';
-import { storageSetObject } from '../../services/storage';
-import { logTallyhall } from '../../services/tallyhall';
+import type { SearchOption, Step3UniversitiesResultV2 } from '@/api/models';
+import { alert } from '@/platform/alert';
+import { logError } from '@/services/logging';
+import { storageSetObject } from '@/services/storage';
+import { logTallyhall } from '@/services/tallyhall';
+
 import { SAVE_RULE_MESSAGES, useSearchSaveEditingGroupAndUniversity } from './searchSaveRules';
 
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
-jest.mock('../../services/tallyhall', () => ({ logTallyhall: jest.fn() }));
-jest.mock('../../services/logging', () => ({ logError: jest.fn(), logInfo: jest.fn(), logWarn: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('@/services/tallyhall', () => ({ logTallyhall: jest.fn() }));
+jest.mock('@/services/logging', () => ({ logError: jest.fn(), logInfo: jest.fn(), logWarn: jest.fn() }));
 
 const saveRules = useSearchSaveEditingGroupAndUniversity;
 

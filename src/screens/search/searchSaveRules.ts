@@ -6,12 +6,13 @@
  * not repeat a group there. A refused choice gets an alert and changes
  * nothing; an accepted one rewrites its option and the total is recomputed.
  */
-import type { SearchGroup, SearchOption, Step3UniversitiesResultV2 } from '../../api/models';
-import { SPECIFIC_TARGET_GRANT_UNIVERSITY_IDS } from '../../constants';
-import { alert } from '../../platform/alert';
-import { logError } from '../../services/logging';
-import { storageGetObject } from '../../services/storage';
-import { logTallyhall } from '../../services/tallyhall';
+import type { SearchGroup, SearchOption, Step3UniversitiesResultV2 } from '@/api/models';
+import { SPECIFIC_TARGET_GRANT_UNIVERSITY_IDS } from '@/constants';
+import { alert } from '@/platform/alert';
+import { logError } from '@/services/logging';
+import { storageGetObject } from '@/services/storage';
+import { logTallyhall } from '@/services/tallyhall';
+
 import { type GrantCategories, grantCategories, searchTotalProbability } from './searchProtocol';
 
 /** The refusals, shown in Russian whatever the interface language. */

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { SearchCandidate } from '../../api/models';
+import type { SearchCandidate } from '@/api/models';
+
 import { useChoiceSlots } from './useChoiceSlots';
 
 const entry = (id: number): SearchCandidate => ({ group: { id, name: `G${id}`, code: '' } });

@@ -7,7 +7,8 @@
  */
 import { useCallback, useState } from 'react';
 
-import type { SearchCandidate } from '../../api/models';
+import type { SearchCandidate } from '@/api/models';
+
 import { SLOT_COUNT } from './searchProtocol';
 
 type Slot = SearchCandidate | null;

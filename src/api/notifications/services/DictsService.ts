@@ -1,7 +1,7 @@
-import { API } from '../../core/OpenAPI';
-import type { CancelablePromise } from '../../core/CancelablePromise';
-import { request } from '../../core/request';
-import type { NotificationCategory, NotificationTheme } from '../models';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request } from '@/api/core/request';
+import type { NotificationCategory, NotificationTheme } from '@/api/notifications/models';
 
 export class DictsService {
   /** GET /notifications/dicts/categories/ */

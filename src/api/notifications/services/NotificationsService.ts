@@ -1,13 +1,13 @@
-import { API } from '../../core/OpenAPI';
-import type { CancelablePromise } from '../../core/CancelablePromise';
-import { request } from '../../core/request';
-import type { PathId } from '../../core/types';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request } from '@/api/core/request';
+import type { PathId } from '@/api/core/types';
 import type {
   NotificationsRead,
   UserNotification,
   UserNotificationCategory,
   UserNotificationPage,
-} from '../models';
+} from '@/api/notifications/models';
 
 /** The notifications service's own notification calls (namesake of the main API's class). */
 export class NotificationsService {

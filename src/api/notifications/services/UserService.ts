@@ -1,7 +1,11 @@
-import { API } from '../../core/OpenAPI';
-import type { CancelablePromise } from '../../core/CancelablePromise';
-import { request } from '../../core/request';
-import type { NotificationsProfile, NotificationsProfileUpdate, NotificationsSubscribe } from '../models';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import { API } from '@/api/core/OpenAPI';
+import { request } from '@/api/core/request';
+import type {
+  NotificationsProfile,
+  NotificationsProfileUpdate,
+  NotificationsSubscribe,
+} from '@/api/notifications/models';
 
 export class UserService {
   /** GET /notifications/profile/ */
