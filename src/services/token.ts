@@ -95,6 +95,11 @@ export async function tokenStorageLoad(): Promise<TokenPair> {
   return pair;
 }
 
+/** Whether a complete pair is stored already (the secure store, or a pair older versions left in the key-value store). */
+export async function tokenStorageHasPair(): Promise<boolean> {
+  return isCompletePair(await readStoredPair());
+}
+
 /** Stores the pair; a missing pair stores nothing. Resolves when written. */
 export function tokenStorageSave(pair: TokenPair | null | undefined): Promise<void> {
   if (!pair) return storeQueue;
