@@ -4,6 +4,8 @@
  * addresses). Called with the launch link, with links arriving while the app
  * runs, with tapped push notifications, and with links pressed in the app.
  */
+import { CommonActions } from '@react-navigation/native';
+
 import { Settings } from '@/config/settings';
 import { navigationContainerRef } from '@/constants';
 import { bottomTabNavigationRef } from '@/navigation/tabBar';
@@ -138,7 +140,10 @@ function currentTabHasInnerScreen(): boolean {
 function runStep(step: LinkStep): void {
   switch (step.kind) {
     case 'open':
-      if (navigationContainerRef.isReady()) navigationContainerRef.navigate(step.screen, step.params);
+      // handled by the focused stack, so the screen opens in the current tab
+      if (navigationContainerRef.isReady()) {
+        navigationContainerRef.dispatch(CommonActions.navigate(step.screen, step.params));
+      }
       return;
     case 'tab': {
       const tabs = bottomTabNavigationRef.current as {

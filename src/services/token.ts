@@ -13,7 +13,6 @@ import { secureStore } from '@/platform/secureStore';
 import { themeLight } from '@/styles/theme';
 
 import { logError, logInfo, logWarn } from './logging';
-import { onesignalLogout } from './push';
 import { storageDeleteItem, storageFlushAll, storageGetObject } from './storage';
 
 export { RefreshStatus, sleep, TOKEN_STATE, TokenStatus };
@@ -35,6 +34,13 @@ let TOKEN_SET_FN: ((pair: TokenPair) => void) | undefined;
  * pair through this module.
  */
 let signOutRestart: (() => Promise<void>) | undefined;
+
+/** The push sign-out that a sign-out awaits while the access token is still held; handed in like the restart. */
+let signOutPush: (() => Promise<void>) | undefined;
+
+export function registerSignOutPush(signOut: () => Promise<void>): void {
+  signOutPush = signOut;
+}
 
 export function registerSignOutRestart(restart: () => Promise<void>): void {
   signOutRestart = restart;
@@ -352,7 +358,7 @@ export async function logout(): Promise<void> {
     logError('logout: theme', error);
   }
   try {
-    await onesignalLogout();
+    await signOutPush?.();
   } catch (error) {
     logError('logout: push sign-out', error);
   }

@@ -11,11 +11,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { navigationContainerRef } from '@/constants';
+import type { TabParamList } from '@/navigation/types';
 import { storageSetObject } from '@/services/storage';
 import { stTextRoboto14, stTextRoboto14SemiBold, stTextRoboto18Bold } from '@/styles';
 import { themeLight } from '@/styles/theme';
 
-type Step = { tab: string; picture: number; title: string; text: string };
+type Step = { tab: keyof TabParamList; picture: number; title: string; text: string };
 
 export const ONBOARDING_STEPS: readonly Step[] = [
   {
@@ -62,7 +63,9 @@ export function IntroOnboardingScreen({ onFinishOnboarding }: { onFinishOnboardi
 
   const enter = (next: number) => {
     setStep(next);
-    if (navigationContainerRef.isReady()) navigationContainerRef.navigate(ONBOARDING_STEPS[next - 1].tab);
+    if (navigationContainerRef.isReady()) {
+      navigationContainerRef.navigate('BottomTabs', { screen: ONBOARDING_STEPS[next - 1].tab });
+    }
   };
   const onNext = () => {
     if (step < ONBOARDING_STEPS.length) {
