@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import type { CommonActions } from '@react-navigation/native';
 
 import { Settings } from '@/config/settings';
 import { GlobalVars, navigationContainerRef } from '@/constants';
