@@ -1,5 +1,3 @@
-import type { CommonActions } from '@react-navigation/native';
-
 import { Settings } from '@/config/settings';
 import { GlobalVars, navigationContainerRef } from '@/constants';
 import { bottomTabNavigationRef } from '@/navigation/tabBar';
@@ -22,10 +20,7 @@ beforeEach(() => {
   innerScreenOpen = false;
   jest.spyOn(navigationContainerRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationContainerRef, 'dispatch').mockImplementation((action) => {
-    const { name, params } = (action as ReturnType<typeof CommonActions.navigate>).payload as {
-      name: string;
-      params: unknown;
-    };
+    const { name, params } = (action as { payload: { name: string; params: unknown } }).payload;
     calls.push(['open', name, params]);
   });
   jest.spyOn(navigationContainerRef, 'goBack').mockImplementation(() => calls.push(['back']));

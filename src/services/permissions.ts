@@ -2,7 +2,7 @@
 import { notificationPermission } from '@/platform/notificationPermission';
 
 import { amplitudeLogEvent } from './analytics';
-import { logInfo } from './logging';
+import { logInfo, logWarn } from './logging';
 import { setupOneSignalUser } from './push';
 
 export { permissionCheckForNotifications } from './permissionCheck';
@@ -16,6 +16,9 @@ export async function permissionRequestForNotifications(): Promise<void> {
     await setupOneSignalUser();
     return;
   }
-  if (status === 'blocked') await notificationPermission.openSettings();
+  if (status === 'blocked') {
+    // where the applicant can still allow them
+    await notificationPermission.openSettings().catch((error: unknown) => logWarn('[Permissions]', error));
+  }
   throw `Notification permission ${status}`;
 }
