@@ -190,3 +190,77 @@ describe('push', () => {
     await context.close();
   });
 });
+
+/**
+ * Opens the app signed in and starts it once more: like the service's cache
+ * on a phone, the values fetched at the first start are in force from the
+ * start of the next one, when the permission check plans the prompt.
+ */
+async function openSecondStart(store: Record<string, unknown>) {
+  const opened = await openSignedIn(suite.browser, suite.demo, { store });
+  await waitUntil(
+    () => opened.page.evaluate((key) => localStorage.getItem(key) !== null, storeKey('FEATURES')),
+    'the remote values applied',
+  );
+  await opened.page.reload();
+  return opened;
+}
+
+describe('onboarding and the notification-permission prompt', () => {
+  const quickPrompt = remoteDocument({
+    notificationsConfig: {
+      permissionReRequest: { isEnabled: true, inDays: 14, triggerAfterAppLoginSeconds: 1, count: 2 },
+    },
+  });
+
+  it('walks the five tabs, remembers it, and then asks for notification permission', async () => {
+    await suite.demo.control('PUT', '/__demo/remote-config', quickPrompt);
+    const { context, page } = await openSecondStart({ SKIP_ONBOARDING: false });
+    await withScreenshot(page, 'onboarding', async () => {
+      const tour = page.getByTestId('IntroOnboardingScreen');
+      await page.getByText(ru.intro_feed_head).waitFor();
+      expect(await tour.getByText(ru.onboarding_prev).count()).toBe(0);
+      await page.waitForTimeout(2100);
+      await screenshot(page, 'i16-onboarding-1-ru-light');
+      await page.getByText(ru.onboarding_next).click();
+      await tour.getByText(ru.intro_edu_head).waitFor();
+      await page.getByTestId('EduUniversityListScreen').waitFor();
+      await tour.getByText(ru.onboarding_prev).click();
+      await tour.getByText(ru.intro_feed_head).waitFor();
+      for (const head of ['intro_edu_head', 'intro_prof_head', 'intro_eduweb_head', 'intro_profile_head']) {
+        await tour.getByText(ru.onboarding_next).click();
+        await tour.getByText(ru[head]).waitFor();
+      }
+      await page.getByTestId('ProfileViewScreen').waitFor();
+      await screenshot(page, 'i16-onboarding-5-ru-light');
+      await page.getByText(ru.onboarding_last).click();
+      await tour.waitFor({ state: 'detached' });
+      const skip = await page.evaluate((key) => localStorage.getItem(key), storeKey('SKIP_ONBOARDING'));
+      expect(skip).toBe('true');
+
+      await page.getByText(ru.enable_notifications).waitFor({ timeout: 15_000 });
+      await screenshot(page, 'i16-permission-ru-light');
+      await page.getByText(ru.postpone, { exact: true }).click();
+      await page.getByText(ru.enable_notifications).waitFor({ state: 'detached' });
+      const schedule = await page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? 'null'),
+        storeKey('NOTIFICATION_PERM_REQUEST_DATE'),
+      );
+      expect(schedule).toMatchObject({ onboarded: true, next: null, count: 2 });
+    });
+    await context.close();
+  });
+
+  it('shows the prompt card in its own colours in the dark theme, in Kazakh', async () => {
+    await suite.demo.control('PUT', '/__demo/remote-config', quickPrompt);
+    const { context, page } = await openSecondStart({ LANGUAGE: 'kk', DARK_MODE: true });
+    await withScreenshot(page, 'permission-kk-dark', async () => {
+      await page.getByText(kk.enable_notifications).waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('IntroOnboardingScreen').count()).toBe(0);
+      await screenshot(page, 'i16-permission-kk-dark');
+      await page.getByTestId('ModalNotificationPermissionRequestClose').click();
+      await page.getByText(kk.enable_notifications).waitFor({ state: 'detached' });
+    });
+    await context.close();
+  });
+});

@@ -8,11 +8,25 @@ import type { RemoteConfigFacility } from './types';
  * can change) and answers with the service's rules: a fetch within the
  * minimum interval of the last one keeps the values it has; an absent key
  * reads as "", 0 or false; a JSON value that is not a text is read as its
- * JSON text.
+ * JSON text. Like the service's own cache on a phone, the activated values
+ * and the time of their fetch outlast a restart (in localStorage).
  */
+const CACHE_KEY = 'remote-config-cache';
+
+type Cache = { fetchedAt: number | null; activated: Record<string, unknown> };
+
+function readCache(): Cache {
+  try {
+    const cache = JSON.parse(window.localStorage.getItem(CACHE_KEY) ?? 'null') as Cache | null;
+    if (cache && typeof cache.activated === 'object' && cache.activated) return cache;
+  } catch {
+    // an unreadable cache counts as none
+  }
+  return { fetchedAt: null, activated: {} };
+}
+
 let minimumInterval = 0;
-let fetchedAt: number | null = null;
-let activated: Record<string, unknown> = {};
+let { fetchedAt, activated } = readCache();
 
 function raw(key: string): string {
   const value = activated[key];
@@ -31,6 +45,7 @@ export const remoteConfig = {
     const document: unknown = await response.json();
     activated = document && typeof document === 'object' ? (document as Record<string, unknown>) : {};
     fetchedAt = Date.now();
+    window.localStorage.setItem(CACHE_KEY, JSON.stringify({ fetchedAt, activated }));
   },
   getString: raw,
   getNumber(key) {
