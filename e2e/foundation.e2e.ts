@@ -150,6 +150,7 @@ describe('splash', () => {
       release();
       await page.getByTestId('screenSplash').waitFor();
       await boot.waitFor({ state: 'detached' });
+      await screenshot(page, 'i16-app-splash');
       await page.getByTestId('screenSplash').waitFor({ state: 'detached', timeout: 5000 });
     });
     await context.close();

@@ -190,7 +190,7 @@ export function BottomTabs() {
         />
       </ModalFadeBg>
       {skipOnboarding !== true && !dark ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={[StyleSheet.absoluteFill, styles.tour]} pointerEvents="box-none">
           <IntroOnboardingScreen onFinishOnboarding={runPromptCheck} />
         </View>
       ) : null}
@@ -199,6 +199,8 @@ export function BottomTabs() {
 }
 
 const styles = StyleSheet.create({
+  // above the tab bar, which lifts itself over the screens
+  tour: { zIndex: 10 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   label: { marginBottom: 6 },
 });

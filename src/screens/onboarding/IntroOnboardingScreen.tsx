@@ -77,6 +77,7 @@ export function IntroOnboardingScreen({ onFinishOnboarding }: { onFinishOnboardi
   };
   const onBack = () => enter(step - 1);
 
+  const pictureHeight = width * PICTURE_ASPECT;
   const current = ONBOARDING_STEPS[step - 1];
   const last = step === ONBOARDING_STEPS.length;
   const ink = last ? 'white' : 'black';
@@ -84,7 +85,7 @@ export function IntroOnboardingScreen({ onFinishOnboarding }: { onFinishOnboardi
     <View style={styles.cover} testID="IntroOnboardingScreen">
       <View style={[styles.band, styles.flex]} />
       <View
-        style={{ width, height: width * PICTURE_ASPECT, marginBottom: insets.bottom > 0 ? 0 : -10 }}
+        style={{ width, height: pictureHeight, marginBottom: insets.bottom > 0 ? 0 : -10 }}
         pointerEvents="none"
       >
         {ONBOARDING_STEPS.map((item, index) => (
@@ -92,7 +93,7 @@ export function IntroOnboardingScreen({ onFinishOnboarding }: { onFinishOnboardi
             key={item.tab}
             source={item.picture}
             resizeMode="cover"
-            style={[StyleSheet.absoluteFill, { opacity: index === step - 1 ? 1 : 0 }]}
+            style={[styles.picture, { width, height: pictureHeight, opacity: index === step - 1 ? 1 : 0 }]}
           />
         ))}
       </View>
@@ -144,6 +145,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   flex: { flex: 1 },
+  // sized by the window, never by the picture's own size
+  picture: { position: 'absolute', top: 0, left: 0 },
   band: { backgroundColor: 'black', opacity: 0.5 },
   card: {
     position: 'absolute',
