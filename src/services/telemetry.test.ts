@@ -1,7 +1,7 @@
 import { API } from '@/api/core/OpenAPI';
 import { modalShowErrori18ed } from '@/components/overlay';
 import { analytics } from '@/platform/analytics';
-import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import { installFakeFetch, type FakeFetch, type FakeHandler } from '@/test/fakeFetch';
 
 import { amplitudeLogEvent, trackAmplitudeScreenId, trackGroupCode } from './analytics';
 import { storageFlushAll } from './storage';
@@ -90,6 +90,28 @@ describe('event collection', () => {
       event: { screen: 'EduUniversityListScreen' },
     });
     expect(event.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d{4}$/);
+  });
+
+  it.each<[string, FakeHandler]>([
+    ['an error status', () => ({ status: 500, body: { detail: 'down' } })],
+    [
+      'no reply',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('opens no session when the profile call fails: %s', async (_name, profileReply) => {
+    const { API: freshApi } = require('@/api/core/OpenAPI');
+    freshApi.TOKEN = 'access-token-value';
+    fetcher = installFakeFetch((request) =>
+      request.path.startsWith('/api/v1/profile/') ? profileReply(request) : { body: { id: 41 } },
+    );
+    await tallyhall.initTallyhall();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    tallyhall.logTallyhall('navigate', { screen: 'A' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetcher.callsTo('/tallyhall/')).toHaveLength(0);
+    expect(require('./storage').storageGetObject('TALLYHALL_SESSION')).toBeNull();
   });
 
   it('never shows the error dialog, even for a server error', async () => {
