@@ -1,5 +1,6 @@
 // The bundler's configuration: Expo's, with a cache that knows the build settings.
 const crypto = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
