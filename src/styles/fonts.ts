@@ -4,9 +4,9 @@
  * Inter and Roboto ship with the app (the Google Fonts packages bundle the TTFs).
  * SF Pro Text and SF Pro Display are Apple's faces: their licence does not let
  * us ship them, so their family texts are mapped onto the platform's own UI font:
- * - iOS: nothing is registered. An unknown family falls back to the system font,
- *   which on iOS is SF Pro itself. The fallback keeps only an explicit
- *   `fontWeight`, so a caller that needs the semibold look there sets one.
+ * - iOS: nothing is registered. The system font is SF Pro itself, and the text
+ *   records draw an SF family there as the system font with its weight
+ *   (`fontFace` in text.ts).
  * - Android: the system font is Roboto, so the SF texts are registered with the
  *   bundled Roboto faces of the matching weight.
  * - Web: each SF text becomes a font face whose sources are the installed UI
