@@ -19,6 +19,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { page } from '@/platform/page';
 import { logError, logWarn } from '@/services/logging';
 
 import type { FontFamily } from './text';
@@ -117,14 +118,13 @@ function webFontSource(family: SystemFamily, lastResortUri: string): string {
 }
 
 async function loadWebSystemFaces(faces: Record<BundledFamily, number>): Promise<void> {
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return;
   const results = await Promise.allSettled(
-    systemFamilies.map(async ([family, { weight }]) => {
-      const uri = Asset.fromModule(faces[WEB_LAST_RESORT_FACE[weight]]).uri;
-      const face = new FontFace(family, webFontSource(family, uri), { display: 'swap' });
-      document.fonts.add(face);
-      await face.load();
-    }),
+    systemFamilies.map(([family, { weight }]) =>
+      page.addFontFace(
+        family,
+        webFontSource(family, Asset.fromModule(faces[WEB_LAST_RESORT_FACE[weight]]).uri),
+      ),
+    ),
   );
   results.forEach((result, index) => {
     if (result.status === 'rejected') logWarn('fonts', systemFamilies[index][0], result.reason);
