@@ -124,3 +124,11 @@ export interface BootSplashFacility {
   /** Removes the cover the hosting page drew before the app started; the app's own splash lies over it. */
   hide(): void;
 }
+
+/** The page that hosts the browser build; on a phone there is none and every call does nothing. */
+export interface PageFacility {
+  /** The origin the page was loaded from, or null. */
+  origin(): string | null;
+  /** Registers a font face under `family` from a CSS `src` list and waits for it to load. */
+  addFontFace(family: string, source: string): Promise<void>;
+}
