@@ -16,6 +16,8 @@ const rnModules = [
   '@sentry',
   '@amplitude',
   '@expo-google-fonts',
+  '@native-html',
+  '@jsamr',
 ];
 
 module.exports = {

@@ -11,7 +11,10 @@
  *   nothing.
  * - A change of `queryKey` (the query, the filter, the language) starts again
  *   from page 1; the answer of an older query is dropped (its call cancelled).
- * - A failure ends paging and is logged under `tag`, the screen's name.
+ * - A failure ends paging and is logged under `tag`, the screen's name
+ *   (with `retryFailedPage` the page stays, so the next end-reached asks
+ *   for it again).
+ * - With `endWhenNoNext`, a reply whose `next` is empty ends the list too.
  * - The page size is read when page 1 is asked for and kept for the pages
  *   after it, so a remote change of the size cannot shift page boundaries in
  *   the middle of a list.
@@ -41,6 +44,10 @@ export type PagedListOptions<T> = {
   initialRequest?: boolean;
   /** the page size, read when page 1 is asked for (default `Constants.DEFAULT_PAGE_SIZE`) */
   pageSize?: () => number;
+  /** a failed page is asked for again at the next end-reached instead of ending the list */
+  retryFailedPage?: boolean;
+  /** a reply without a `next` address ends the list, whatever its length */
+  endWhenNoNext?: boolean;
 };
 
 export type PagedList<T> = {
@@ -59,6 +66,8 @@ export type PagedList<T> = {
   skeletonOpacity: Animated.Value;
   /** lays the skeleton over the list again, until the next answer */
   showSkeleton: () => void;
+  /** changes the rows shown (a mark set on one of them) */
+  updateItems: (update: (items: T[]) => T[]) => void;
 };
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -73,6 +82,8 @@ export function usePagedList<T>({
   queryKey = '',
   initialRequest = true,
   pageSize = defaultPageSize,
+  retryFailedPage = false,
+  endWhenNoNext = false,
 }: PagedListOptions<T>): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [count, setCount] = useState(0);
@@ -160,11 +171,14 @@ export function usePagedList<T>({
           } else {
             setItems((previous) => [...previous, ...(results as T[])]);
           }
-          setPage(results.length < size ? -1 : asked + 1);
+          const next = (reply as { next?: unknown }).next;
+          const ended =
+            results.length < size || (endWhenNoNext && (next === null || next === undefined || next === ''));
+          setPage(ended ? -1 : asked + 1);
         },
         (error: unknown) => {
           if (!live) return;
-          setPage(-1);
+          if (!retryFailedPage) setPage(-1);
           logError(tag, error);
         },
       )
@@ -178,7 +192,7 @@ export function usePagedList<T>({
       live = false;
       call.cancel?.();
     };
-  }, [request, tag, fadeSkeleton]);
+  }, [request, tag, fadeSkeleton, retryFailedPage, endWhenNoNext]);
 
   return {
     items,
@@ -190,5 +204,6 @@ export function usePagedList<T>({
     skeletonShown,
     skeletonOpacity,
     showSkeleton,
+    updateItems: setItems,
   };
 }

@@ -1,7 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ProfileUntWebViewScreen } from '@/screens/feed/ProfileUntWebViewScreen';
 import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
 
 import { getEduStackScreens } from './EduStack';
@@ -12,7 +14,14 @@ import type { TabScreenProps } from './types';
 
 /** The profile routes that every tab stack registers (polls, UNT results). */
 export function getProfileStackScreens(_t: TFunction): React.ReactElement[] {
-  return [];
+  return [
+    <AppStack.Screen
+      key="ProfileUntWebViewScreen"
+      name="ProfileUntWebViewScreen"
+      component={ProfileUntWebViewScreen as ComponentType<never> as ComponentType<object>}
+      options={{ headerShown: false }}
+    />,
+  ];
 }
 
 export function ProfileStack({ navigation, route }: TabScreenProps) {
