@@ -217,6 +217,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
       ) : null}
       <FlatList
         ref={list}
+        testID={`FeedList-${tabKey}`}
         data={paged.items.filter((p) => p.id !== undefined && p.id !== null)}
         keyExtractor={(post) => String(post.id)}
         renderItem={renderItem}
