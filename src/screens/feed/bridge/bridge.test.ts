@@ -85,7 +85,6 @@ const VALUES: BridgeValues = {
 
 /** Runs a page script against a bare window record and returns it. */
 function runInPage(script: string, page: Record<string, unknown> = {}): Record<string, unknown> {
-  // eslint-disable-next-line no-new-func
   new Function('window', script)(page);
   return page;
 }
