@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Animated } from 'react-native';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { hideTabBar, navigationContainerRef } from '@/constants';
 import { analytics } from '@/platform/analytics';
@@ -14,6 +15,7 @@ import { BottomTabs } from './BottomTabs';
 import { bottomTabNavigationRef, bottomTabOpacity, hideBottomTab, resetTabBar, tabBarLayout } from './tabBar';
 import { trackedParams } from './trackedParams';
 import { onNavigationContainerStateChange } from './tracking';
+import type { TabParamList } from './types';
 
 jest.mock('@/services/startup', () => ({ initializeAuthorized: jest.fn(async () => undefined) }));
 jest.mock('@/services/tallyhall', () => ({ logTallyhall: jest.fn() }));
@@ -78,19 +80,24 @@ describe('hideBottomTab', () => {
   });
 });
 
-function Shell() {
+/** The test's container holds the tab shell alone, without the root stack above it. */
+const tabsRef = navigationContainerRef as unknown as NavigationContainerRef<TabParamList>;
+
+function Shell({ insets = { top: 0, right: 0, bottom: 0, left: 0 } }: { insets?: EdgeInsets }) {
   const lastRoute = useRef('');
   return (
-    <NavigationContainer
-      ref={navigationContainerRef}
-      theme={themeLight}
-      onReady={() => {
-        lastRoute.current = navigationContainerRef.getCurrentRoute()?.name ?? '';
-      }}
-      onStateChange={() => onNavigationContainerStateChange(lastRoute)}
-    >
-      <BottomTabs />
-    </NavigationContainer>
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <NavigationContainer
+        ref={navigationContainerRef}
+        theme={themeLight}
+        onReady={() => {
+          lastRoute.current = navigationContainerRef.getCurrentRoute()?.name ?? '';
+        }}
+        onStateChange={() => onNavigationContainerStateChange(lastRoute)}
+      >
+        <BottomTabs />
+      </NavigationContainer>
+    </SafeAreaInsetsContext.Provider>
   );
 }
 
@@ -126,7 +133,7 @@ describe('BottomTabs', () => {
     fireEvent.press(await screen.findByTestId('Профессии'));
     await screen.findByTestId('ProfessionsInitialScreen');
     expect(hideTabBar.current).toBe(false);
-    act(() => navigationContainerRef.navigate('ProfessionsStack', { screen: 'SpecialtyListScreen' }));
+    act(() => tabsRef.navigate('ProfessionsStack', { screen: 'SpecialtyListScreen' }));
     await waitFor(() => expect(hideTabBar.current).toBe(true));
     act(() => navigationContainerRef.goBack());
     await waitFor(() => expect(hideTabBar.current).toBe(false));
@@ -141,5 +148,23 @@ describe('BottomTabs', () => {
     });
     expect(await screen.findByTestId('ProfileViewScreen')).toBeOnTheScreen();
     expect(hideTabBar.current).toBe(false);
+  });
+
+  it('keeps the bar on a tab root when the insets change after a switch made from code', async () => {
+    const { rerender } = render(<Shell />);
+    fireEvent.press(await screen.findByTestId('Профессии'));
+    await screen.findByTestId('ProfessionsInitialScreen');
+    act(() => tabsRef.navigate('ProfessionsStack', { screen: 'SpecialtyListScreen' }));
+    await waitFor(() => expect(hideTabBar.current).toBe(true));
+    act(() => {
+      bottomTabNavigationRef.current?.jumpTo?.('FeedStack');
+    });
+    expect(await screen.findByTestId('FeedPostListScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(hideTabBar.current).toBe(false));
+
+    rerender(<Shell insets={{ top: 47, right: 0, bottom: 34, left: 0 }} />);
+    await act(async () => undefined);
+    expect(hideTabBar.current).toBe(false);
+    expect(tabBarLayout().displayed).toBe(true);
   });
 });

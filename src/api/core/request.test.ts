@@ -1,8 +1,7 @@
 import { modalShowErrori18ed } from '@/components/overlay';
 import { logError, logWarn } from '@/services/logging';
-import { initialize } from '@/services/startup';
 import { storageGetObject, storageSetObject } from '@/services/storage';
-import { tokenSet } from '@/services/token';
+import { registerSignOutRestart, tokenClear, tokenSet } from '@/services/token';
 import {
   headerOf,
   installFakeFetch,
@@ -18,7 +17,6 @@ import { setTokenState, TOKEN_STATE, TokenStatus } from './tokenState';
 import type { RequestOptions } from './types';
 
 jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
-jest.mock('@/services/startup', () => ({ initialize: jest.fn(async () => undefined) }));
 jest.mock('@/services/logging', () => {
   const actual = jest.requireActual('@/services/logging');
   return { ...actual, logError: jest.fn(), logWarn: jest.fn(), logInfo: jest.fn() };
@@ -40,6 +38,10 @@ async function settle<T>(promise: PromiseLike<T>): Promise<T> {
   await jest.runAllTimersAsync();
   return promise;
 }
+
+/** The start-up sequence a sign-out runs again. */
+const initialize = jest.fn(async () => undefined);
+registerSignOutRestart(initialize);
 
 function signIn(access = 'old-access-token', refresh = 'refresh-1') {
   tokenSet({ access, refresh });
@@ -405,6 +407,34 @@ describe('requestResult', () => {
   });
 });
 
+describe('a sign-out while a call is out', () => {
+  const anonymous = () => net.callsTo('/api/v1/groups/').filter((req) => !headerOf(req, 'Authorization'));
+
+  it.each<[string, (clear: () => void) => FakeHandler]>([
+    [
+      'during its send',
+      (clear) => () => {
+        clear();
+        return { status: 401, body: { detail: 'Token is expired' } };
+      },
+    ],
+    [
+      'during the pause after a lost connection',
+      (clear) => () => {
+        setTimeout(clear, 100);
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('ends the call as failed, never sent again without a token: %s', async (_name, handler) => {
+    serve(handler(() => tokenClear()));
+    signIn();
+    await settle(request(API, GET_GROUP));
+    expect(net.callsTo('/api/v1/groups/')).toHaveLength(1);
+    expect(anonymous()).toHaveLength(0);
+    expect(net.callsTo('/api/v1/auth/token/refresh/')).toHaveLength(0);
+  });
+});
+
 describe('token refresh across calls', () => {
   const NEW_ACCESS = 'new-access-token';
 
@@ -477,5 +507,6 @@ describe('token refresh across calls', () => {
     expect(API.TOKEN).toBeUndefined();
     expect(storageGetObject('BADGE')).toBeNull();
     expect(initialize).toHaveBeenCalledTimes(1);
+    expect(net.callsTo('/api/v1/groups/').filter((req) => !headerOf(req, 'Authorization'))).toHaveLength(0);
   });
 });

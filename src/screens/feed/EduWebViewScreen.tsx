@@ -3,7 +3,6 @@
  * long as the tabs, spoken to through the bridge. The page alone decides
  * whether the tab bar shows on this tab.
  */
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
@@ -11,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WEB_VIEW_EDU_SOURCE_URI } from '@/constants';
 import { hideBottomTab } from '@/navigation/tabBar';
-import type { TabParamList } from '@/navigation/types';
+import type { TabScreenProps } from '@/navigation/types';
 import { share } from '@/platform/share';
 import { WebView } from '@/platform/webView';
 import { logInfo, logWarn } from '@/services/logging';
@@ -21,11 +20,9 @@ import { stFlex } from '@/styles';
 import { useBridgedWebView } from './bridge/useBridgedWebView';
 import { useHardwareBack, WebPageOverlays } from './bridge/WebPageOverlays';
 
-type Props = BottomTabScreenProps<TabParamList, 'EduWebViewScreen'>;
-
 const LOG_TAG = '[WebView | EDU]';
 
-export function EduWebViewScreen({ navigation, route }: Props) {
+export function EduWebViewScreen({ navigation, route }: TabScreenProps<'EduWebViewScreen'>) {
   const insets = useSafeAreaInsets();
   // the page's last word on the tab bar, applied again whenever the tab comes back
   const tabBarVisible = useRef(true);

@@ -13,7 +13,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { PostsService } from '@/api';
 import { initialLayout } from '@/components/initialLayout';
 import { FEED_HEADER_HEIGHT } from '@/constants';
-import type { FeedScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { stFlex, stTextRoboto20SemiBold } from '@/styles';
 
 import { feedFetchBanners } from './feedBanners';
@@ -29,7 +29,7 @@ const TITLES: Record<FeedTabKey, string> = { all: 'fresh', popular: 'popular', f
 
 type TabRoute = { key: FeedTabKey; title: string };
 
-export function FeedPostListScreen({ navigation }: FeedScreenProps<'FeedPostListScreen'>) {
+export function FeedPostListScreen({ navigation }: AppStackScreenProps<'FeedPostListScreen'>) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();

@@ -13,7 +13,7 @@ import { LoaderFull } from '@/components/LoaderFull';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { ShareButton } from '@/components/ShareButton';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
-import type { FeedScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { share } from '@/platform/share';
 import { trackAmplitudeScreenId } from '@/services/analytics';
 import { logError, logInfo, logWarn } from '@/services/logging';
@@ -26,7 +26,7 @@ import { useBookmarkToggle } from './useBookmarkToggle';
 
 const TAG = 'FeedPostViewScreen';
 
-export function FeedPostViewScreen({ navigation, route }: FeedScreenProps<'FeedPostViewScreen'>) {
+export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'FeedPostViewScreen'>) {
   const { id } = route.params;
   const colors = useAppColors();
   const insets = useSafeAreaInsets();

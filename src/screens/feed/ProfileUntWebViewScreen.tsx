@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { WEB_VIEW_UNT_SOURCE_URI } from '@/constants';
-import type { FeedScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { WebView } from '@/platform/webView';
 import { useAuth } from '@/services/authContext';
 import { logWarn } from '@/services/logging';
@@ -22,7 +22,10 @@ import { useHardwareBack, WebPageOverlays } from './bridge/WebPageOverlays';
 
 const LOG_TAG = '[WebView | UNT]';
 
-export function ProfileUntWebViewScreen({ navigation, route }: FeedScreenProps<'ProfileUntWebViewScreen'>) {
+export function ProfileUntWebViewScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'ProfileUntWebViewScreen'>) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
   const { auth } = useAuth();

@@ -17,7 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { Banner } from '@/api/models';
-import type { FeedNavigation } from '@/navigation/types';
+import type { AppStackNavigation } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
 
 export const BANNER_ADVANCE_MS = 5000;
@@ -53,7 +53,7 @@ function Dot({
   return <Animated.View style={[styles.dot, { backgroundColor: colors.primary }, style]} />;
 }
 
-export function PromotionBanner({ navigation }: { navigation: FeedNavigation }) {
+export function PromotionBanner({ navigation }: { navigation: AppStackNavigation }) {
   const { width } = useWindowDimensions();
   const { dark } = useTheme();
   const { i18n } = useTranslation();

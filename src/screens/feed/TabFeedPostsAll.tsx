@@ -27,7 +27,7 @@ import { LoaderFull } from '@/components/LoaderFull';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { BOTTOM_TAB_HEIGHT, Constants, FEED_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { FeedNavigation } from '@/navigation/types';
+import type { AppStackNavigation } from '@/navigation/types';
 import { getPostedTime } from '@/services/dates';
 import { logWarn } from '@/services/logging';
 import { useStorage } from '@/services/storage';
@@ -50,7 +50,7 @@ export type FetchFeedPage = (
 
 type Props = {
   tabKey: FeedTabKey;
-  navigation: FeedNavigation;
+  navigation: AppStackNavigation;
   fetchPage: FetchFeedPage;
 };
 

@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { GlobalVars } from '@/constants';
-import type { FeedScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
 import { logError, logInfo, logWarn } from '@/services/logging';
@@ -21,7 +21,7 @@ const LOG_TAG = '[FeedPromotionWebViewScreen]';
 export function FeedPromotionWebViewScreen({
   navigation,
   route,
-}: FeedScreenProps<'FeedPromotionWebViewScreen'>) {
+}: AppStackScreenProps<'FeedPromotionWebViewScreen'>) {
   const bridge = useBridgedWebView({
     screen: 'promo',
     logTag: `${LOG_TAG} log`,
