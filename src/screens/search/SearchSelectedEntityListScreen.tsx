@@ -3,8 +3,6 @@
  * Both tabs are built when the screen opens, so both step-2 searches go out
  * at once.
  */
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +11,7 @@ import { TabView } from 'react-native-tab-view';
 import { initialLayout } from '@/components/initialLayout';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { SegmentedTabBar } from '@/components/SegmentedTabBar';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { stFlex } from '@/styles';
 
 import { SearchSelectedAreaListScreen } from './SearchSelectedAreaListScreen';
@@ -20,10 +19,12 @@ import { SearchSelectedGroupListScreen } from './SearchSelectedGroupListScreen';
 
 type TabRoute = { key: 'by_groups' | 'by_areas'; title: string };
 
-export function SearchSelectedEntityListScreen() {
+export function SearchSelectedEntityListScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'SearchSelectedEntityListScreen'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ SearchSelectedEntityListScreen: { search_id: number } }>>();
+  const { params } = route;
   const colors = useAppColors();
   const [index, setIndex] = useState(0);
   const routes: TabRoute[] = [
@@ -40,8 +41,8 @@ export function SearchSelectedEntityListScreen() {
         renderTabBar={(props) => (
           <SegmentedTabBar {...props} testIdPrefix="SearchTab" colors={colors} style={styles.barOuter} />
         )}
-        renderScene={({ route }) =>
-          route.key === 'by_groups' ? (
+        renderScene={({ route: tab }) =>
+          tab.key === 'by_groups' ? (
             <SearchSelectedGroupListScreen navigation={navigation} searchId={params.search_id} />
           ) : (
             <SearchSelectedAreaListScreen navigation={navigation} searchId={params.search_id} />
