@@ -102,6 +102,10 @@ export interface UniversitySeed extends Bilingual {
   description_ru: string;
   description_kk: string;
   images: number;
+  /** false: the university has no logo. */
+  logo?: boolean;
+  /** The demo answers this university's consultation requests with a 400. */
+  call_fails?: boolean;
 }
 
 export interface ProgramSeed extends Bilingual {
@@ -164,7 +168,8 @@ export interface ForeignSeed {
   })[];
   universities: (Bilingual & {
     id: number;
-    city: number;
+    /** null: a record without its city block. */
+    city: number | null;
     name_int: string;
     address: string;
     avg_price: number;
@@ -174,6 +179,8 @@ export interface ForeignSeed {
     url: string;
     phone: string;
     callrequest_url: string;
+    /** The demo answers this university's call requests with a 400. */
+    call_fails?: boolean;
     specialties: [string, string, string][];
   })[];
   advantage: Bilingual;
