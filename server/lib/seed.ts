@@ -137,12 +137,14 @@ export interface OccupationSeed extends Bilingual {
   id: number;
   group: number;
   count: number;
-  search: string;
+  /** the job site's search text; null: the occupation has no search address */
+  search: string | null;
 }
 
 export interface VacancySeed {
   occupation: number;
-  id: string;
+  /** the posting's id on the job site; null: a posting without a link */
+  id: string | null;
   name: string;
   salary_from: number | null;
   salary_to: number | null;
