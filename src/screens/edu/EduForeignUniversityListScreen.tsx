@@ -11,16 +11,15 @@ import { LogoImage } from '@/components/edu/LogoImage';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextNavigationHeader } from '@/styles/text';
-
-import type { EduScreenProps } from './routeTypes';
 
 /** The universities of one foreign country, under the country's flag and name. */
 export function EduForeignUniversityListScreen({
   navigation,
   route,
-}: EduScreenProps<'EduForeignUniversityListScreen'>) {
+}: AppStackScreenProps<'EduForeignUniversityListScreen'>) {
   const { i18n } = useTranslation();
   const colors = useAppColors();
   const { country } = route.params;

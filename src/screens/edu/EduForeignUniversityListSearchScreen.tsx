@@ -4,9 +4,9 @@ import type { ForeignUniversityList } from '@/api/models';
 import { ForeignUniversitiesService } from '@/api/services/ForeignUniversitiesService';
 import { ForeignUniversityListItem } from '@/components/edu/ForeignListItems';
 import { useAppColors } from '@/components/Search/useAppColors';
+import type { AppStackScreenProps } from '@/navigation/types';
 
 import { NameSearchScreen } from './NameSearchScreen';
-import type { EduScreenProps } from './routeTypes';
 
 const searchForeign = (query: string, page: number, size: number) =>
   ForeignUniversitiesService.foreignUniversitiesList(
@@ -24,7 +24,7 @@ const searchForeign = (query: string, page: number, size: number) =>
 export function EduForeignUniversityListSearchScreen({
   navigation,
   route,
-}: EduScreenProps<'EduForeignUniversityListSearchScreen'>) {
+}: AppStackScreenProps<'EduForeignUniversityListSearchScreen'>) {
   const colors = useAppColors();
   const renderItem = useCallback(
     (item: ForeignUniversityList) => (

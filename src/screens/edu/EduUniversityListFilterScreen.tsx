@@ -7,12 +7,11 @@ import { ButtonCustom } from '@/components/ButtonCustom';
 import { RegionItem } from '@/components/edu/RegionItem';
 import { regionList } from '@/components/edu/regionName';
 import { useAppColors } from '@/components/Search/useAppColors';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { getNameFromLocales } from '@/services/format';
 import { useStorage } from '@/services/storage';
 import { stFlex } from '@/styles/layout';
 import { stPaddingBottomOverscroll } from '@/styles/spacing';
-
-import type { EduScreenProps } from './routeTypes';
 
 const BAR_DELAY_MS = 500;
 const BAR_FADE_MS = 500;
@@ -23,7 +22,7 @@ const ALL_REGIONS_ID = 0;
 export function EduUniversityListFilterScreen({
   navigation,
   route,
-}: EduScreenProps<'EduUniversityListFilterScreen'>) {
+}: AppStackScreenProps<'EduUniversityListFilterScreen'>) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();

@@ -8,15 +8,18 @@ import { TabView } from 'react-native-tab-view';
 import { initialLayout } from '@/components/initialLayout';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { SegmentedTabBar } from '@/components/SegmentedTabBar';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { stFlex } from '@/styles/layout';
 
 import { ForeignCountriesTab } from './ForeignCountriesTab';
 import { KazakhstanUniversitiesTab } from './KazakhstanUniversitiesTab';
-import type { EduScreenProps } from './routeTypes';
 
 type Segment = { key: 'kaz' | 'other'; title: string };
 
-export function EduUniversityListScreen({ navigation, route }: EduScreenProps<'EduUniversityListScreen'>) {
+export function EduUniversityListScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'EduUniversityListScreen'>) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();

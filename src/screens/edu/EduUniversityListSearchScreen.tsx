@@ -5,10 +5,10 @@ import { UniversitiesService } from '@/api/services/UniversitiesService';
 import { regionList } from '@/components/edu/regionName';
 import { UniversityListItem } from '@/components/edu/UniversityListItem';
 import { useAppColors } from '@/components/Search/useAppColors';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
 
 import { NameSearchScreen } from './NameSearchScreen';
-import type { EduScreenProps } from './routeTypes';
 
 const searchUniversities = (query: string, page: number, size: number) =>
   UniversitiesService.universitiesList(
@@ -30,7 +30,7 @@ const searchUniversities = (query: string, page: number, size: number) =>
 export function EduUniversityListSearchScreen({
   navigation,
   route,
-}: EduScreenProps<'EduUniversityListSearchScreen'>) {
+}: AppStackScreenProps<'EduUniversityListSearchScreen'>) {
   const colors = useAppColors();
   const [stored] = useStorage('REGIONS');
   const regions = regionList(stored);

@@ -13,20 +13,15 @@ import { UniversityListItem } from '@/components/edu/UniversityListItem';
 import { FilterIcon } from '@/components/Search/SearchIcons';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { usePagedList } from '@/hooks/usePagedList';
+import type { AppStackNavigation, EduStackRoutes } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextRoboto14, stTextUppercase } from '@/styles/text';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
-import type { EduStackParamList } from './routeTypes';
-
-type Navigation = {
-  navigate<R extends keyof EduStackParamList>(name: R, params: EduStackParamList[R]): void;
-};
-
 export type KazakhstanUniversitiesTabProps = {
-  navigation: Navigation;
-  params?: EduStackParamList['EduUniversityListScreen'];
+  navigation: AppStackNavigation<'EduUniversityListScreen'>;
+  params?: EduStackRoutes['EduUniversityListScreen'];
 };
 
 const SKELETON_TOP = 90;
