@@ -102,6 +102,10 @@ export interface UniversitySeed extends Bilingual {
   description_ru: string;
   description_kk: string;
   images: number;
+  /** false: the university has no logo. */
+  logo?: boolean;
+  /** The demo answers this university's consultation requests with a 400. */
+  call_fails?: boolean;
 }
 
 export interface ProgramSeed extends Bilingual {
@@ -133,12 +137,14 @@ export interface OccupationSeed extends Bilingual {
   id: number;
   group: number;
   count: number;
-  search: string;
+  /** the job site's search text; null: the occupation has no search address */
+  search: string | null;
 }
 
 export interface VacancySeed {
   occupation: number;
-  id: string;
+  /** the posting's id on the job site; null: a posting without a link */
+  id: string | null;
   name: string;
   salary_from: number | null;
   salary_to: number | null;
@@ -162,7 +168,8 @@ export interface ForeignSeed {
   })[];
   universities: (Bilingual & {
     id: number;
-    city: number;
+    /** null: a record without its city block. */
+    city: number | null;
     name_int: string;
     address: string;
     avg_price: number;
@@ -172,6 +179,8 @@ export interface ForeignSeed {
     url: string;
     phone: string;
     callrequest_url: string;
+    /** The demo answers this university's call requests with a 400. */
+    call_fails?: boolean;
     specialties: [string, string, string][];
   })[];
   advantage: Bilingual;

@@ -11,6 +11,7 @@ import type { DemoContext } from '../lib/context';
 import { notFound, toId } from '../lib/http';
 import { avatar, badge, banner, colorFor, cover, flag, glyph, photo } from '../lib/svg';
 import { absolute } from '../lib/urls';
+import { BROKEN_VIDEO_ID, STREAM_DIR, streamFiles, videoGroups } from '../lib/videos';
 
 const STATIC_DIR = path.join(__dirname, '..', 'static');
 const TYPES: Record<string, string> = {
@@ -71,18 +72,26 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return sendSvg(reply, make(name));
   });
 
-  // Stand-in for the video host's player configuration ("/player/video/{id}/config").
-  // The stream address is not served: the demo carries no video files.
-  app.get('/player/video/:id/config', async (request) => {
+  // Stand-in for the video host's player configuration ("/player/video/{id}/config"),
+  // open to any origin as the real host is; every video plays the one test stream.
+  const stream = streamFiles();
+  const groupOfVideo = videoGroups(seed.groups);
+  app.get('/player/video/:id/config', async (request, reply) => {
     const { id } = request.params as { id: string };
+    reply.header('Access-Control-Allow-Origin', '*');
     if (!/^\d+$/.test(id)) throw notFound(request.lang);
+    if (id === BROKEN_VIDEO_ID) {
+      return reply.code(200).type('text/html; charset=utf-8').send('<!doctype html><title>Sorry</title>');
+    }
+    // The still shows the group's code; the colour differs per video.
+    const label = `${groupOfVideo.get(id)?.code ?? 'Qoravo'}#${id}`;
     const thumb = (width: number) =>
-      absolute(request, settings, `/static/img/cover/${encodeURIComponent(`Видео ${id}`)}.svg?w=${width}`);
+      absolute(request, settings, `/static/img/cover/${encodeURIComponent(label)}.svg?w=${width}`);
     return {
       video: {
         id: Number(id),
         title: `Video ${id}`,
-        duration: 90,
+        duration: 8,
         thumbs: { '640': thumb(640), '960': thumb(960), base: thumb(1280) },
       },
       request: {
@@ -94,5 +103,16 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: DemoContext): voi
         },
       },
     };
+  });
+
+  app.get('/player/video/:id/hls/:file', async (request, reply) => {
+    const { file } = request.params as { id: string; file: string };
+    const type = stream.get(file);
+    if (!type) throw notFound(request.lang);
+    return reply
+      .header('Access-Control-Allow-Origin', '*')
+      .header('Cache-Control', 'public, max-age=3600')
+      .type(type)
+      .send(fs.readFileSync(path.join(STREAM_DIR, file)));
   });
 }

@@ -1,22 +1,24 @@
-/**
- * Sharing in browsers: the system share sheet where the browser has one,
- * otherwise the address goes to the clipboard. Every share is also announced
- * as a `qoravo:share` window event, whose detail is the options.
- */
-import type { ShareFacility, ShareOptions } from './shareTypes';
+import type { ShareFacility, ShareOptions } from './types';
 
-export type { ShareOptions, ShareResult } from './shareTypes';
+/**
+ * The browser's own share sheet where there is one; without it the call fails and the caller logs it.
+ * Every call is also announced as a `qoravo:share` window event whose detail is what was shared.
+ */
+async function shareWith(options: ShareOptions): Promise<'shared' | 'dismissed'> {
+  window.dispatchEvent(new CustomEvent('qoravo:share', { detail: { ...options } }));
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    throw new Error('sharing is not available in this browser');
+  }
+  try {
+    await navigator.share(options);
+    return 'shared';
+  } catch (error) {
+    if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
+    throw error;
+  }
+}
 
 export const share = {
-  async share(options: ShareOptions) {
-    window.dispatchEvent(new CustomEvent('qoravo:share', { detail: { ...options } }));
-    const nav = navigator as Navigator & { share?: (data: ShareOptions) => Promise<void> };
-    if (typeof nav.share === 'function') {
-      await nav.share(options);
-      return { action: 'sharedAction' };
-    }
-    const text = options.url ?? options.message ?? '';
-    await navigator.clipboard?.writeText(text).catch(() => undefined);
-    return { action: 'copiedAction' };
-  },
+  shareUrl: (url) => shareWith({ url }),
+  share: (options) => shareWith(options),
 } satisfies ShareFacility;

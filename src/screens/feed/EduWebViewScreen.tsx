@@ -12,6 +12,7 @@ import { WEB_VIEW_EDU_SOURCE_URI } from '@/constants';
 import { hideBottomTab } from '@/navigation/tabBar';
 import type { TabScreenProps } from '@/navigation/types';
 import { share } from '@/platform/share';
+import type { ShareOptions } from '@/platform/types';
 import { WebView } from '@/platform/webView';
 import { logInfo, logWarn } from '@/services/logging';
 import { storageGetObject } from '@/services/storage';
@@ -42,7 +43,7 @@ export function EduWebViewScreen({ navigation, route }: TabScreenProps<'EduWebVi
       },
       share: (options) => {
         share
-          .share((options ?? {}) as Parameters<typeof share.share>[0])
+          .share((typeof options === 'object' && options !== null ? options : {}) as ShareOptions)
           .then((result) => logInfo(LOG_TAG, result))
           .catch((error: unknown) => logWarn(LOG_TAG, error));
       },

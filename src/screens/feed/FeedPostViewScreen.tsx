@@ -67,7 +67,7 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
               colors={colors}
               onPress={() => {
                 share
-                  .share({ url: shareUrl })
+                  .shareUrl(shareUrl)
                   .then((result) => logInfo(TAG, result))
                   .catch((error: unknown) => logWarn(TAG, error));
                 logTallyhall('press', { element: 'FeedPostViewShareButton', id: postId });
