@@ -2,13 +2,15 @@
  * A post page: the post with its statistics and bookmark, a share button in
  * the header when the post can be shared, and the post's comment thread.
  */
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostsService } from '@/api';
 import { CancelError } from '@/api/core/CancelablePromise';
 import type { Post } from '@/api/models';
+import { commentThreads } from '@/api/services/commentThreads';
+import { CommentList } from '@/components/comments/CommentList';
 import { LoaderFull } from '@/components/LoaderFull';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { ShareButton } from '@/components/ShareButton';
@@ -27,7 +29,7 @@ import { useBookmarkToggle } from './useBookmarkToggle';
 const TAG = 'FeedPostViewScreen';
 
 export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'FeedPostViewScreen'>) {
-  const { id } = route.params;
+  const { id, replyCommentId } = route.params;
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const [language] = useStorage('LANGUAGE');
@@ -84,17 +86,43 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
     if (post?.id !== undefined) void bookmark.toggle(post, bookmarked);
   }, [bookmark, post, bookmarked]);
 
+  // The thread of this post; every call names the post of the route.
+  const thread = useMemo(() => {
+    const posts = commentThreads.posts;
+    return {
+      fetchComments: (page: number, size: number) => posts.list(id, page, size),
+      fetchReplies: (commentId: number, _post: number | undefined, page: number, size: number) =>
+        posts.replies(id, commentId, page, size),
+      onPostReply: (content: string, to: number | null, repliesCnt: number) =>
+        posts.create(id, { post: Number(id), content, to, replies_cnt: repliesCnt }),
+      onPressLike: (commentId: number) => posts.upvote(id, commentId),
+    };
+  }, [id]);
+
+  const isBookmarking = bookmark.bookmarkingId !== null;
+  const header = useCallback(
+    () => (
+      <PostContent
+        post={post}
+        colors={colors}
+        bookmarked={bookmarked}
+        isBookmarking={isBookmarking}
+        onPressBookmark={onPressBookmark}
+      />
+    ),
+    [post, colors, bookmarked, isBookmarking, onPressBookmark],
+  );
+
   return (
     <View style={[stFlex, { backgroundColor: colors.background }]} testID="FeedPostViewScreen">
-      <ScrollView>
-        <PostContent
-          post={post}
-          colors={colors}
-          bookmarked={bookmarked}
-          isBookmarking={bookmark.bookmarkingId !== null}
-          onPressBookmark={onPressBookmark}
-        />
-      </ScrollView>
+      <CommentList
+        {...thread}
+        storageKeyViewed="VIEWED_COMMENTS_FEED"
+        ListHeaderComponent={header}
+        commentingAvailable={post?.commenting_available}
+        scrollToReplyOnMount={replyCommentId}
+        headerHeight={NAVIGATION_HEADER_HEIGHT + insets.bottom}
+      />
       <LoaderFull
         isLoading={loading}
         colors={colors}
