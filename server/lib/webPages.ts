@@ -19,7 +19,7 @@ const COMMON: Button[] = [
   {
     label: 'on_navigate_mobile: navigate',
     event: 'on_navigate_mobile',
-    data: { method: 'navigate', args: ['FeedPostViewScreen', { id: 2 }] },
+    data: { method: 'navigate', args: ['FeedStack', { screen: 'FeedPostViewScreen', params: { id: 2 } }] },
   },
   {
     label: 'on_navigate_mobile: reset',

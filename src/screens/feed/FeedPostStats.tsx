@@ -62,7 +62,9 @@ export function FeedPostStats({
         {isBookmarking ? (
           <ActivityIndicator color={colors.dark} />
         ) : (
-          <BookmarkIcon filled={bookmarked} color={bookmarked ? colors.primary : colors.muted} />
+          <View testID={bookmarked ? 'BookmarkMarked' : 'BookmarkUnmarked'}>
+            <BookmarkIcon filled={bookmarked} color={bookmarked ? colors.primary : colors.muted} />
+          </View>
         )}
       </TouchableOpacity>
     </View>
