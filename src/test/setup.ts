@@ -83,3 +83,24 @@ jest.mock('@/platform/video', () => {
   });
   return { video: { Video, __handle: handle } };
 });
+
+// The web view records what the screens ask of it; tests drive its events through the last props.
+jest.mock('@/platform/webView', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const state = { props: null as Record<string, unknown> | null, url: null as string | null };
+  const handle = {
+    setGlobals: jest.fn(),
+    pushObservable: jest.fn(),
+    goBack: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    currentUrl: jest.fn(() => state.url),
+  };
+  const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => handle);
+    state.props = props;
+    return createElement(View, { testID: props.testID ?? 'PlatformWebView' });
+  });
+  return { WebView, __handle: handle, __state: state };
+});

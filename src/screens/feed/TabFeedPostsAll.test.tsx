@@ -159,9 +159,21 @@ describe('feed paging', () => {
     await act(async () => {
       calls[1].resolve(Promise.reject(new Error('offline')));
     });
+    expect(screen.getByText('Повторить')).toBeTruthy();
     endReached();
     expect(fetchPage).toHaveBeenCalledTimes(3);
     expect(fetchPage).toHaveBeenLastCalledWith(2, 20, undefined);
+  });
+
+  it('says when the first page failed and loads it again on retry', async () => {
+    const { calls, fetchPage } = pageCalls();
+    mount('popular', fetchPage);
+    await answer(calls[0], undefined);
+    expect(screen.queryByText('Список пуст')).toBeNull();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(fetchPage).toHaveBeenLastCalledWith(1, 20, undefined);
+    await answer(calls[1], page(1, 2, null));
+    expect(screen.getByText('Пост 2')).toBeTruthy();
   });
 
   it.each<[FeedTabKey, string]>([

@@ -24,6 +24,7 @@ import type { CancelablePromise } from '@/api/core/CancelablePromise';
 import type { PaginatedList } from '@/api/core/types';
 import type { Post, Rubric } from '@/api/models';
 import { LoaderFull } from '@/components/LoaderFull';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { BOTTOM_TAB_HEIGHT, Constants, FEED_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
@@ -172,24 +173,25 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
   ) : null;
 
   const footerHeight = OVERSCROLL_HEIGHT + BOTTOM_TAB_HEIGHT;
-  const footer =
-    paged.page > 1 ? (
-      <View style={[stCenter, styles.spinnerFooter]}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    ) : paged.loading ? (
-      <View style={{ height: footerHeight }} />
-    ) : (
-      <View style={[stCenter, { minHeight: footerHeight }]} testID="FeedListFooter">
-        {paged.page < 0 && paged.items.length > 0 ? (
-          <Text style={[stTextRoboto12, { color: colors.muted }]}>---</Text>
-        ) : (
-          <Text style={[stTextRoboto14, styles.placeholder, { color: colors.muted }]}>
-            {t(tabKey === 'favorites' ? 'bookmarks_list_placeholder' : 'list_is_empty')}
-          </Text>
-        )}
-      </View>
-    );
+  const footer = paged.failed ? (
+    <LoadFailed onRetry={paged.retry} colors={colors} style={{ minHeight: footerHeight }} />
+  ) : paged.page > 1 ? (
+    <View style={[stCenter, styles.spinnerFooter]}>
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  ) : paged.loading ? (
+    <View style={{ height: footerHeight }} />
+  ) : (
+    <View style={[stCenter, { minHeight: footerHeight }]} testID="FeedListFooter">
+      {paged.page < 0 && paged.items.length > 0 ? (
+        <Text style={[stTextRoboto12, { color: colors.muted }]}>---</Text>
+      ) : (
+        <Text style={[stTextRoboto14, styles.placeholder, { color: colors.muted }]}>
+          {t(tabKey === 'favorites' ? 'bookmarks_list_placeholder' : 'list_is_empty')}
+        </Text>
+      )}
+    </View>
+  );
 
   const chips = [{ id: undefined, name_kk: t('all'), name_ru: t('all') }, ...rubrics];
   return (
