@@ -33,7 +33,13 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DemoContext): void
       title: pick(p, 'title', request.lang),
       subtitle: pick(p, 'subtitle', request.lang),
       ...(p.cover
-        ? { cover: absolute(request, settings, picture('cover', `${rubric?.ru ?? ''}#${p.id}`)) }
+        ? {
+            cover: absolute(
+              request,
+              settings,
+              picture('cover', `${(request.lang === 'kk' ? rubric?.kk : rubric?.ru) ?? ''}#${p.id}`),
+            ),
+          }
         : {}),
       rubric: p.rubric,
       created_at: createdAt(p),

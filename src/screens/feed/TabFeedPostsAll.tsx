@@ -33,6 +33,7 @@ import { getPostedTime } from '@/services/dates';
 import { logWarn } from '@/services/logging';
 import { useStorage } from '@/services/storage';
 import { OVERSCROLL_HEIGHT, stCenter, stFlex, stTextRoboto12, stTextRoboto14 } from '@/styles';
+import { colorsOnBackground } from '@/styles/theme';
 
 import { Chip } from './Chip';
 import { FEED_ITEM_HEIGHT } from './feedLayout';
@@ -158,7 +159,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
           <FeedPostItem
             post={pinned}
             pinned
-            colors={colors}
+            colors={colorsOnBackground(pinned.bgColor, colors)}
             t={t}
             style={{ backgroundColor: pinned.bgColor || colors.background }}
             postedAt={getPostedTime(t, pinned.created_at)}
