@@ -18,6 +18,9 @@ const rnModules = [
   '@expo-google-fonts',
   '@native-html',
   '@jsamr',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 module.exports = {
