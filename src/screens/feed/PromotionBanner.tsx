@@ -96,7 +96,15 @@ export function PromotionBanner({ navigation }: { navigation: AppStackNavigation
   }, [start, stop, stored]);
 
   if (count === 0) return <View style={styles.none} />;
-  const touch = { onTouchStart: stop, onTouchEnd: start, onTouchCancel: start };
+  // a drag stops the advance; browsers report no drag of a scroller, so its pointer is watched too
+  const touch = {
+    onTouchStart: stop,
+    onTouchEnd: start,
+    onTouchCancel: start,
+    onPointerDown: stop,
+    onPointerUp: start,
+    onPointerCancel: start,
+  };
   return (
     <Animated.View testID="PromotionBanner" style={[styles.box, heightStyle]}>
       <Animated.ScrollView
