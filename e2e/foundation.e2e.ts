@@ -43,6 +43,23 @@ beforeEach(async () => {
   await suite.demo.control('POST', '/__demo/reset');
 });
 
+describe('app links', () => {
+  it('starts the app with a post link and lands on the post', async () => {
+    const { context, page } = await openSignedIn(suite.browser, suite.demo, { path: withLink('/posts/2') });
+    await withScreenshot(page, 'post-link', async () => {
+      const post = page.getByTestId('FeedPostViewScreen');
+      await post.getByText('Конкурс грантов: как подать заявление').first().waitFor();
+      await page.waitForTimeout(2100);
+      await screenshot(page, 'i16-post-link-ru-light');
+      // going back leads to the feed, the root of the tab the post opened in
+      await page.locator('[data-testid="HeaderLeft"]:visible').first().click();
+      await post.waitFor({ state: 'detached' });
+      await page.getByTestId('FeedPostListScreen').waitFor();
+    });
+    await context.close();
+  });
+});
+
 describe('remote configuration', () => {
   it('asks for the next list page with the remote page size', async () => {
     await suite.demo.control('PUT', '/__demo/remote-config', remoteDocument({ DEFAULT_PAGE_SIZE: 7 }));

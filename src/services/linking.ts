@@ -9,6 +9,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Settings } from '@/config/settings';
 import { navigationContainerRef } from '@/constants';
 import { bottomTabNavigationRef } from '@/navigation/tabBar';
+import type { AppStackParamList, TabParamList } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 
 import { logError, logInfo } from './logging';
@@ -16,12 +17,23 @@ import { logError, logInfo } from './logging';
 /** Delay before the comment list of a university link is pushed over the university's page. */
 export const COMMENT_LINK_DELAY_MS = 1000;
 
+/**
+ * The routes a link opens in the current tab's stack, with their params as
+ * the route param types hold them (the polls list is the profile area's and
+ * joins them when it is built).
+ */
+type LinkRoutes = AppStackParamList & { ProfilePollsListScreen: { navigateToPoll?: number } };
+
+type OpenStep = {
+  [K in keyof LinkRoutes]: { kind: 'open'; screen: K; params: LinkRoutes[K] };
+}[keyof LinkRoutes];
+
 type Params = Record<string, unknown> | undefined;
 
 /** What a link does: open a screen in the current tab's stack, or switch tabs. */
 export type LinkStep =
-  | { kind: 'open'; screen: string; params?: Params }
-  | { kind: 'tab'; tab: string; screen?: string; params?: Params }
+  | OpenStep
+  | { kind: 'tab'; tab: keyof TabParamList; screen?: keyof AppStackParamList; params?: Params }
   | { kind: 'back' };
 
 export type LinkAction = { steps: LinkStep[]; delayed?: LinkStep };
@@ -38,8 +50,9 @@ function prefix(): string {
 
 const number = (digits: string) => Number.parseInt(digits, 10);
 
-const open = (screen: string, params?: Params): LinkStep => ({ kind: 'open', screen, params });
-const tab = (name: string, screen?: string, params?: Params): LinkStep => ({
+const open = <K extends keyof LinkRoutes>(screen: K, params: LinkRoutes[K]): LinkStep =>
+  ({ kind: 'open', screen, params }) as OpenStep;
+const tab = (name: keyof TabParamList, screen?: keyof AppStackParamList, params?: Params): LinkStep => ({
   kind: 'tab',
   tab: name,
   screen,
@@ -52,8 +65,8 @@ const universityList = (which: 'kaz' | 'other'): LinkAction => ({
 
 function itemWithThread(
   match: RegExpExecArray,
-  page: string,
-  thread: string,
+  page: 'EduUniversityViewScreen' | 'EduForeignUniversityViewScreen',
+  thread: 'EduUniversityCommentListScreen' | 'EduForeignUniversityCommentListScreen',
   list: 'kaz' | 'other',
 ): LinkAction {
   const [, item, comment] = match;
@@ -74,10 +87,10 @@ export function matchAppLink(link: string): LinkAction | null {
 
   if ((match = form(String.raw`\/posts\/(\d+)` + TAIL))) {
     const [, post, comment] = match;
-    const params: Params = comment
-      ? { id: number(post), replyCommentId: number(comment) }
-      : { id: number(post) };
-    return { steps: [open('FeedPostViewScreen', params)] };
+    const id = number(post);
+    return {
+      steps: [open('FeedPostViewScreen', comment ? { id, replyCommentId: number(comment) } : { id })],
+    };
   }
   if ((match = form(String.raw`\/universities\/(\d*)` + TAIL))) {
     return itemWithThread(match, 'EduUniversityViewScreen', 'EduUniversityCommentListScreen', 'kaz');
@@ -142,7 +155,9 @@ function runStep(step: LinkStep): void {
     case 'open':
       // handled by the focused stack, so the screen opens in the current tab
       if (navigationContainerRef.isReady()) {
-        navigationContainerRef.dispatch(CommonActions.navigate(step.screen, step.params));
+        navigationContainerRef.dispatch(
+          CommonActions.navigate(step.screen, step.params as object | undefined),
+        );
       }
       return;
     case 'tab': {
