@@ -145,33 +145,46 @@ describe('version check', () => {
 });
 
 describe('splash', () => {
-  it('is drawn by the page while the script is held back, and the app takes over', async () => {
-    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await withScreenshot(page, 'boot-splash', async () => {
-      // a deferred script holds back the page's load events, so only the response is awaited
-      await page.goto(suite.demo.url, { waitUntil: 'commit' });
-      const boot = page.getByTestId('bootSplash');
-      await boot.waitFor();
-      expect(await boot.locator('svg').first().isVisible()).toBe(true);
-      await expect(page.getByText('Официальный партнер').isVisible()).resolves.toBe(true);
-      await screenshot(page, 'i16-boot-splash');
-      await page.waitForTimeout(5000);
-      expect(await boot.isVisible()).toBe(true);
-      release();
-      await page.getByTestId('screenSplash').waitFor();
-      await boot.waitFor({ state: 'detached' });
-      await screenshot(page, 'i16-app-splash');
-      await page.getByTestId('screenSplash').waitFor({ state: 'detached', timeout: 5000 });
-    });
-    await context.close();
-  });
+  it.each([
+    ['ru-light', {}, 'Официальный партнер', 'rgb(255, 255, 255)'],
+    ['kk-dark', { LANGUAGE: 'kk', DARK_MODE: true }, 'Ресми серіктес', 'rgb(21, 29, 36)'],
+  ])(
+    'is drawn by the page while the script is held back, and the app takes over (%s)',
+    async (name, store, partner, background) => {
+      const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const seeds = Object.fromEntries(
+        Object.entries(store).map(([key, value]) => [storeKey(key), JSON.stringify(value)]),
+      );
+      await context.addInitScript({
+        content: `(() => { const items = ${JSON.stringify(seeds)}; for (const key of Object.keys(items)) localStorage.setItem(key, items[key]); })();`,
+      });
+      const page = await context.newPage();
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await withScreenshot(page, `boot-splash-${name}`, async () => {
+        // a deferred script holds back the page's load events, so only the response is awaited
+        await page.goto(suite.demo.url, { waitUntil: 'commit' });
+        const boot = page.getByTestId('bootSplash');
+        await boot.waitFor();
+        expect(await boot.locator('svg').first().isVisible()).toBe(true);
+        await page.getByText(partner).waitFor();
+        expect(await boot.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(background);
+        await screenshot(page, `i16-boot-splash-${name}`);
+        await page.waitForTimeout(5000);
+        expect(await boot.isVisible()).toBe(true);
+        release();
+        await page.getByTestId('screenSplash').waitFor();
+        await boot.waitFor({ state: 'detached' });
+        await screenshot(page, `i16-app-splash-${name}`);
+        await page.getByTestId('screenSplash').waitFor({ state: 'detached', timeout: 5000 });
+      });
+      await context.close();
+    },
+  );
 });
 
 describe('push', () => {
