@@ -1,9 +1,10 @@
 /**
  * The bare app the start-up benchmark measures Qoravo against: the same stack
- * (Expo, react-native-web, the same navigators), one screen of text and one
- * button, and nothing else.
+ * (Expo, react-native-web, the same navigators: native stack, bottom tabs, top
+ * tabs), one screen of text and one button, and nothing else.
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -12,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
+const TopTabs = createMaterialTopTabNavigator();
 
 function ReferenceScreen() {
   const [pressed, setPressed] = useState(false);
@@ -31,10 +33,18 @@ function ReferenceScreen() {
   );
 }
 
+function Feed() {
+  return (
+    <TopTabs.Navigator>
+      <TopTabs.Screen name="Свежее" component={ReferenceScreen} />
+    </TopTabs.Navigator>
+  );
+}
+
 function Home() {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name="Лента" component={ReferenceScreen} />
+      <Tabs.Screen name="Лента" component={Feed} />
     </Tabs.Navigator>
   );
 }

@@ -89,11 +89,12 @@ const WEB_LAST_RESORT_FACE: Record<Weight, BundledFamily> = {
 const systemFamilies = Object.entries(SYSTEM_FACES) as [SystemFamily, (typeof SYSTEM_FACES)[SystemFamily]][];
 
 /**
- * Faces the first screens draw (the language cards and most body text); the
- * browser fetches them first and the rest once they are in, so the fonts never
+ * The face the first screen draws (the language cards, and most body text); the
+ * browser fetches it first and the rest once the first screen has settled, so the fonts never
  * take every connection from the first backend calls.
  */
-const FIRST_FACES: readonly BundledFamily[] = ['Roboto-Regular', 'Roboto-Medium', 'Inter-SemiBold'];
+const FIRST_FACES: readonly BundledFamily[] = ['Roboto-Regular'];
+const REST_FACES_DELAY_MS = 1000;
 
 type FontSources = Record<string, number | { uri: number; display: Font.FontDisplay }>;
 
@@ -153,6 +154,8 @@ export function loadAppFonts(): Promise<void> {
         const faces = bundledFaces();
         if (Platform.OS !== 'web') return void (await Font.loadAsync(fontMap(faces)));
         await Font.loadAsync(fontMap(pick(faces, true)));
+        // the rest once the first screen has settled, behind its backend calls
+        await new Promise((resolve) => setTimeout(resolve, REST_FACES_DELAY_MS));
         await Promise.all([Font.loadAsync(fontMap(pick(faces, false))), loadWebSystemFaces(faces)]);
       })
       .catch((error: unknown) => logError('fonts', error))
