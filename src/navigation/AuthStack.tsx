@@ -14,36 +14,16 @@ import { HeaderLeft } from '@/components/HeaderLeft';
 import { authFlow } from '@/screens/auth/authFlow';
 import { AuthLangSelectScreen } from '@/screens/auth/AuthLangSelectScreen';
 import { AuthLoginScreen } from '@/screens/auth/AuthLoginScreen';
+import { AuthPasswordResetCodeConfirmScreen } from '@/screens/auth/AuthPasswordResetCodeConfirmScreen';
+import { AuthPasswordResetFinishScreen } from '@/screens/auth/AuthPasswordResetFinishScreen';
+import { AuthPasswordResetStartScreen } from '@/screens/auth/AuthPasswordResetStartScreen';
+import { AuthRegisterCodeConfirmScreen } from '@/screens/auth/AuthRegisterCodeConfirmScreen';
+import { AuthRegisterStartScreen } from '@/screens/auth/AuthRegisterStartScreen';
+import { AuthPrivacyPolicyScreen, AuthPublicOfferScreen } from '@/screens/legal/LegalDocumentScreen';
 import { stTextNavigationHeader } from '@/styles/text';
 import { themeLight } from '@/styles/theme';
 
-import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
-
-// Past the language choice and the login, each screen is fetched when it opens.
-const AuthRegisterStartScreen = lazyScreen(() =>
-  import('@/screens/auth/AuthRegisterStartScreen').then((m) => m.AuthRegisterStartScreen),
-);
-const AuthRegisterCodeConfirmScreen = lazyScreen(() =>
-  import('@/screens/auth/AuthRegisterCodeConfirmScreen').then((m) => m.AuthRegisterCodeConfirmScreen),
-);
-const AuthPasswordResetStartScreen = lazyScreen(() =>
-  import('@/screens/auth/AuthPasswordResetStartScreen').then((m) => m.AuthPasswordResetStartScreen),
-);
-const AuthPasswordResetCodeConfirmScreen = lazyScreen(() =>
-  import('@/screens/auth/AuthPasswordResetCodeConfirmScreen').then(
-    (m) => m.AuthPasswordResetCodeConfirmScreen,
-  ),
-);
-const AuthPasswordResetFinishScreen = lazyScreen(() =>
-  import('@/screens/auth/AuthPasswordResetFinishScreen').then((m) => m.AuthPasswordResetFinishScreen),
-);
-const AuthPublicOfferScreen = lazyScreen(() =>
-  import('@/screens/legal/LegalDocumentScreen').then((m) => m.AuthPublicOfferScreen),
-);
-const AuthPrivacyPolicyScreen = lazyScreen(() =>
-  import('@/screens/legal/LegalDocumentScreen').then((m) => m.AuthPrivacyPolicyScreen),
-);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 const colors = themeLight.colors;
