@@ -53,7 +53,6 @@ describe('reference data', () => {
     });
     expect(again.status).toBe(304);
     expect(again.body.length).toBe(0);
-
   });
 
   it('compresses large replies', async () => {
