@@ -11,7 +11,12 @@
  *   nothing.
  * - A change of `queryKey` (the query, the filter, the language) starts again
  *   from page 1; the answer of an older query is dropped (its call cancelled).
- * - A failure ends paging and is logged under `tag`, the screen's name.
+ * - A failure ends paging and is logged under `tag`, the screen's name;
+ *   `failed` then tells it apart from an empty list, and `retry` asks for the
+ *   page that failed again. A reply without a page counts as failed too.
+ *   With `retryFailedPage` a failure leaves the page as it was, so the next
+ *   end-reached asks for it again.
+ * - With `endWhenNoNext`, a reply whose `next` is empty ends the list too.
  * - The page size is read when page 1 is asked for and kept for the pages
  *   after it, so a remote change of the size cannot shift page boundaries in
  *   the middle of a list.
@@ -41,6 +46,10 @@ export type PagedListOptions<T> = {
   initialRequest?: boolean;
   /** the page size, read when page 1 is asked for (default `Constants.DEFAULT_PAGE_SIZE`) */
   pageSize?: () => number;
+  /** a failed page is asked for again at the next end-reached instead of ending the list */
+  retryFailedPage?: boolean;
+  /** a reply without a `next` address ends the list, whatever its length */
+  endWhenNoNext?: boolean;
 };
 
 export type PagedList<T> = {
@@ -59,6 +68,12 @@ export type PagedList<T> = {
   skeletonOpacity: Animated.Value;
   /** lays the skeleton over the list again, until the next answer */
   showSkeleton: () => void;
+  /** the last load failed or brought no page */
+  failed: boolean;
+  /** asks for the page that failed again */
+  retry: () => void;
+  /** changes the rows shown (a mark set on one of them) */
+  updateItems: (update: (items: T[]) => T[]) => void;
 };
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -73,6 +88,8 @@ export function usePagedList<T>({
   queryKey = '',
   initialRequest = true,
   pageSize = defaultPageSize,
+  retryFailedPage = false,
+  endWhenNoNext = false,
 }: PagedListOptions<T>): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [count, setCount] = useState(0);
@@ -83,6 +100,7 @@ export function usePagedList<T>({
   const [skeletonShown, setSkeletonShown] = useState(true);
   const [skeletonOpacity] = useState(() => new Animated.Value(1));
   const [seenKey, setSeenKey] = useState(queryKey);
+  const [failedPage, setFailedPage] = useState(0);
 
   const fetchRef = useRef(fetchPage);
   const sizeRef = useRef(pageSize);
@@ -116,7 +134,15 @@ export function usePagedList<T>({
     setSkeletonShown(true);
   }, [skeletonOpacity]);
 
+  const retry = useCallback(() => {
+    if (failedPage <= 0) return;
+    setPage(failedPage);
+    setFailedPage(0);
+    setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: failedPage }));
+  }, [failedPage]);
+
   const reload = useCallback(() => {
+    setFailedPage(0);
     setPage(1);
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: 1 }));
   }, []);
@@ -130,6 +156,7 @@ export function usePagedList<T>({
   // A new query, filter or language starts again from page 1.
   if (seenKey !== queryKey) {
     setSeenKey(queryKey);
+    setFailedPage(0);
     setPage(1);
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: 1 }));
   }
@@ -152,7 +179,11 @@ export function usePagedList<T>({
         (reply) => {
           if (!live) return;
           const results = (reply as { results?: unknown } | null | undefined)?.results;
-          if (!Array.isArray(results)) return;
+          if (!Array.isArray(results)) {
+            setFailedPage(asked);
+            return;
+          }
+          setFailedPage(0);
           if (asked === 1) {
             const total = (reply as { count?: unknown }).count;
             setCount(typeof total === 'number' ? total : results.length);
@@ -160,11 +191,15 @@ export function usePagedList<T>({
           } else {
             setItems((previous) => [...previous, ...(results as T[])]);
           }
-          setPage(results.length < size ? -1 : asked + 1);
+          const next = (reply as { next?: unknown }).next;
+          const ended =
+            results.length < size || (endWhenNoNext && (next === null || next === undefined || next === ''));
+          setPage(ended ? -1 : asked + 1);
         },
         (error: unknown) => {
           if (!live) return;
-          setPage(-1);
+          if (!retryFailedPage) setPage(-1);
+          setFailedPage(asked);
           logError(tag, error);
         },
       )
@@ -178,7 +213,7 @@ export function usePagedList<T>({
       live = false;
       call.cancel?.();
     };
-  }, [request, tag, fadeSkeleton]);
+  }, [request, tag, fadeSkeleton, retryFailedPage, endWhenNoNext]);
 
   return {
     items,
@@ -190,5 +225,8 @@ export function usePagedList<T>({
     skeletonShown,
     skeletonOpacity,
     showSkeleton,
+    failed: failedPage > 0 && !loading,
+    retry,
+    updateItems: setItems,
   };
 }

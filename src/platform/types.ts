@@ -22,6 +22,7 @@ export interface CrashReporterFacility {
 
 export interface OrientationFacility {
   lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
 }
 
 export interface LinkingFacility {
@@ -65,6 +66,48 @@ export interface AnalyticsFacility {
   logEvent(name: string, properties?: Record<string, unknown> | unknown[] | null): void;
   setUserId(userId: string): void;
   setUserProperty(name: string, value: unknown): void;
+}
+
+export type VideoFit = 'contain' | 'cover';
+
+export type PlatformVideoProps = {
+  /** the stream's address (HLS) */
+  url: string;
+  paused: boolean;
+  /** 'contain' fits the picture inside the box, 'cover' fills it */
+  fit: VideoFit;
+  /** played time in seconds, a few times a second while playing */
+  onProgress?: (currentTime: number) => void;
+  /** the length in seconds, once it is known */
+  onLoad?: (duration: number) => void;
+  /** playback reached the end */
+  onEnd?: () => void;
+  /** the platform's full-screen view was left, by the app or by the user */
+  onFullscreenExit?: () => void;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  testID?: string;
+};
+
+export type PlatformVideoHandle = {
+  seek(seconds: number): void;
+  presentFullscreen(): Promise<void>;
+  dismissFullscreen(): Promise<void>;
+};
+
+export interface VideoFacility {
+  Video: import('react').ComponentType<
+    PlatformVideoProps & { ref?: import('react').Ref<PlatformVideoHandle> }
+  >;
+}
+
+/** What a share sheet takes (a web page's `share` message hands these over as they are). */
+export type ShareOptions = { url?: string; message?: string; title?: string };
+
+export interface ShareFacility {
+  /** Opens the share sheet with an address; resolves with whether it was shared or dismissed. */
+  shareUrl(url: string): Promise<'shared' | 'dismissed'>;
+  /** Opens the share sheet with the given options. */
+  share(options: ShareOptions): Promise<'shared' | 'dismissed'>;
 }
 
 /** The page that hosts the browser build; on a phone there is none and every call does nothing. */

@@ -41,7 +41,10 @@ jest.mock('@/platform/secureStore', () => {
 });
 
 jest.mock('@/platform/orientation', () => ({
-  orientation: { lockPortrait: jest.fn(async () => undefined) },
+  orientation: {
+    lockPortrait: jest.fn(async () => undefined),
+    lockLandscape: jest.fn(async () => undefined),
+  },
 }));
 
 jest.mock('@/platform/linking', () => ({
@@ -60,3 +63,44 @@ jest.mock('@/platform/appIcon', () => ({
 jest.mock('@/platform/analytics', () => ({
   analytics: { init: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn(), setUserProperty: jest.fn() },
 }));
+
+jest.mock('@/platform/share', () => ({
+  share: { shareUrl: jest.fn(async () => 'shared'), share: jest.fn(async () => 'shared') },
+}));
+
+// The player records what the screens ask of it; tests drive its events through the props.
+jest.mock('@/platform/video', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const handle = {
+    seek: jest.fn(),
+    presentFullscreen: jest.fn(async () => undefined),
+    dismissFullscreen: jest.fn(async () => undefined),
+  };
+  const Video = forwardRef(function Video(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => handle);
+    return createElement(View, { ...props, testID: props.testID ?? 'PlatformVideo' });
+  });
+  return { video: { Video, __handle: handle } };
+});
+
+// The web view records what the screens ask of it; tests drive its events through the last props.
+jest.mock('@/platform/webView', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const state = { props: null as Record<string, unknown> | null, url: null as string | null };
+  const handle = {
+    setGlobals: jest.fn(),
+    pushObservable: jest.fn(),
+    goBack: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    currentUrl: jest.fn(() => state.url),
+  };
+  const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => handle);
+    state.props = props;
+    return createElement(View, { testID: props.testID ?? 'PlatformWebView' });
+  });
+  return { WebView, __handle: handle, __state: state };
+});
