@@ -14,7 +14,6 @@ import { themeLight } from '@/styles/theme';
 
 import { logError, logInfo, logWarn } from './logging';
 import { onesignalLogout } from './push';
-import { initialize } from './startup';
 import { storageDeleteItem, storageFlushAll, storageGetObject } from './storage';
 
 export { RefreshStatus, sleep, TOKEN_STATE, TokenStatus };
@@ -29,6 +28,17 @@ const EMPTY_PAIR: TokenPair = { access: null, refresh: null };
 const EXPIRED_DETAILS = ['expired', 'session not found', 'signature is invalid'];
 
 let TOKEN_SET_FN: ((pair: TokenPair) => void) | undefined;
+
+/**
+ * The start-up sequence that a sign-out runs again (without a setter), handed
+ * in at start-up by `connectServices` because start-up itself restores the
+ * pair through this module.
+ */
+let signOutRestart: (() => Promise<void>) | undefined;
+
+export function registerSignOutRestart(restart: () => Promise<void>): void {
+  signOutRestart = restart;
+}
 
 const stateName = (state: TokenStatus = TOKEN_STATE): string => TokenStatus[state];
 
@@ -81,9 +91,20 @@ async function readStoredPair(): Promise<TokenPair | null> {
   return legacy;
 }
 
-/** Loads the stored pair and copies it into `API` (only a complete pair gives `API` tokens). */
+/**
+ * Loads the stored pair and copies it into `API` (only a complete pair gives
+ * `API` tokens). A store that cannot be read (a keystore that no longer
+ * decrypts after a backup restore, a blocked browser storage) counts as no
+ * pair: the applicant starts signed out.
+ */
 export async function tokenStorageLoad(): Promise<TokenPair> {
-  const pair = await readStoredPair();
+  let pair: TokenPair | null;
+  try {
+    pair = await readStoredPair();
+  } catch (error) {
+    logError('tokenStorageLoad: stored pair unreadable', error instanceof Error ? error.message : 'read');
+    pair = null;
+  }
   if (!pair) return { ...EMPTY_PAIR };
   if (isCompletePair(pair)) {
     API.TOKEN = pair.access;
@@ -346,7 +367,7 @@ export async function logout(): Promise<void> {
     logError('logout: storageFlushAll', error);
   }
   try {
-    initialize().catch((error: unknown) => logError('logout: initialize', error));
+    signOutRestart?.().catch((error: unknown) => logError('logout: initialize', error));
   } catch (error) {
     logError('logout: initialize', error);
   }
