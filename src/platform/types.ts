@@ -65,3 +65,15 @@ export interface AnalyticsFacility {
   setUserId(userId: string): void;
   setUserProperty(name: string, value: unknown): void;
 }
+
+/** What the platform's Back asks of the app: whether one Back stays in it, and taking that Back. */
+export type BackTarget = { canGoBack(): boolean; goBack(): void };
+
+export interface BackButtonFacility {
+  /**
+   * Lets the platform's Back (a phone's, or a browser's) go back one screen
+   * while the app can go back, and leave the app only from its root.
+   * `sync` is called after every navigation change; `detach` ends it.
+   */
+  attach(target: BackTarget): { sync(): void; detach(): void };
+}
