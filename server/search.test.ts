@@ -223,7 +223,8 @@ describe('step 3', () => {
 
   it.each([
     ['groups', false, [0, 1]],
-    ['groups', true, [3, 4]],
+    // the ids the edit sheet offers a university's grant types by, also under the rural quota
+    ['groups', true, [0, 1]],
   ] as const)('lists the groups with the grant types offered (%s, rural %s)', async (mode, rural, types) => {
     const id = await withResult(mode, rural);
     const list = (await post('3/groups/search', { search_id: id, excluded: [], order: 2 })).json();

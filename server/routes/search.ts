@@ -89,9 +89,6 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DemoContext): vo
   const pairGroups = (session: SearchSession, excluded: number[] = []) =>
     catalog.groupsOfPair(session.subject_1, session.subject_2).filter((g) => !excluded.includes(g.id));
 
-  const typeIdsOf = (session: SearchSession, groupId: number) =>
-    catalog.kindsOf(groupId).map((kind) => catalog.typeId(kind, session.rural));
-
   app.post('/search_v2/1/submit/', async (request, reply) => {
     const body = bodyOf(request);
     const subject1 = typeof body.subject_1 === 'number' ? toId(body.subject_1) : undefined;
@@ -183,11 +180,14 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return { session, groups };
   };
 
+  // The edit sheet offers a university's grant types by the three probability fields (ids 0, 1, 2),
+  // so the types of a group are given the same way, also under the rural quota: the rural ids' labels
+  // ("Серпін, сельская квота") would read as a list that repeats itself when joined.
   app.post('/search_v2/3/groups/search/', async (request) => {
-    const { session, groups } = step3Groups(request, bodyOf(request));
+    const { groups } = step3Groups(request, bodyOf(request));
     return groups.map((g) => ({
       group: { id: g.id, name: named(g, request.lang), code: g.code, area: g.area },
-      types: typeIdsOf(session, g.id),
+      types: catalog.kindsOf(g.id).map((kind) => catalog.typeId(kind, false)),
     }));
   });
 
