@@ -77,3 +77,8 @@ export interface BackButtonFacility {
    */
   attach(target: BackTarget): { sync(): void; detach(): void };
 }
+
+export interface DocumentLanguageFacility {
+  /** Declares the interface language to the page around the app (a browser's `<html lang>`). */
+  set(language: string): void;
+}
