@@ -150,9 +150,18 @@ describe('the grade slider', () => {
   });
 
   it.each([
-    [{ grade: 120, rural: true }, { grade: 120, rural: true }],
-    [{ grade: null, rural: false }, { grade: 100, rural: false }],
-    [{ grade: 'NaN', rural: 'yes' }, { grade: 100, rural: false }],
+    [
+      { grade: 120, rural: true },
+      { grade: 120, rural: true },
+    ],
+    [
+      { grade: null, rural: false },
+      { grade: 100, rural: false },
+    ],
+    [
+      { grade: 'NaN', rural: 'yes' },
+      { grade: 100, rural: false },
+    ],
     [{ rural: true }, { grade: 100, rural: true }],
     [null, { grade: 100, rural: false }],
   ])('reads the stored options %j as %j', (stored, options) => {
