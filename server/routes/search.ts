@@ -12,7 +12,7 @@ import { universityListItem } from '../lib/catalog';
 import type { DemoContext } from '../lib/context';
 import { bodyOf, detail, notFound, toId } from '../lib/http';
 import { type MessageKey, named, t } from '../lib/i18n';
-import { GRANT_KINDS, MAX_GRADE, searchCatalogOf, totalProbability } from '../lib/searchCatalog';
+import { GRANT_KINDS, searchCatalogOf, totalProbability } from '../lib/searchCatalog';
 import { SearchSessions, type SearchOptionRecord, type SearchSession } from '../lib/searchSessions';
 import type { GroupSeed, UniversitySeed } from '../lib/seed';
 
