@@ -144,8 +144,12 @@ describe('a new applicant', () => {
       });
       await page.getByTestId(L.profession).click();
       await page.getByTestId(L.all_specialties).click();
-      const count = await page.getByTestId('SpecialtyListCount').textContent();
-      const total = Number(count!.replace(/\D/g, ''));
+      const total = await waitUntil(async () => {
+        const count = Number(
+          (await page.getByTestId('SpecialtyListCount').textContent())!.replace(/\D/g, ''),
+        );
+        return count > 0 && count;
+      }, 'the count of page 1');
       expect(total).toBeGreaterThan(20);
       await waitUntil(
         async () => (await page.getByTestId('SpecialtyList').getByRole('button').count()) === total,
