@@ -18,9 +18,10 @@ import { SplashScreen } from './components/SplashScreen';
 import { VersionCheck } from './components/VersionCheck';
 import { appThemeRef, navigationContainerRef } from './constants';
 import { AuthStack } from './navigation/AuthStack';
-import { BottomTabs } from './navigation/BottomTabs';
+import { LazyBottomTabs } from './navigation/LazyBottomTabs';
 import { onNavigationContainerStateChange } from './navigation/tracking';
 import type { RootStackParamList } from './navigation/types';
+import { backButton } from './platform/backButton';
 import { installDevHooks } from './platform/devHooks';
 import { linking } from './platform/linking';
 import { orientation } from './platform/orientation';
@@ -67,11 +68,25 @@ export function Main() {
     return () => subscription.remove();
   }, []);
 
+  // The platform's Back goes back one screen; only the root leaves the app.
+  const back = useRef<ReturnType<typeof backButton.attach> | null>(null);
+  useEffect(() => {
+    back.current = backButton.attach({
+      canGoBack: () => navigationContainerRef.isReady() && navigationContainerRef.canGoBack(),
+      goBack: () => navigationContainerRef.goBack(),
+    });
+    return () => back.current?.detach();
+  }, []);
+
   const onReady = useCallback(() => {
     lastRoute.current = navigationContainerRef.getCurrentRoute()?.name ?? '';
     sentryRegisterNavigation(navigationContainerRef);
+    back.current?.sync();
   }, []);
-  const onStateChange = useCallback(() => onNavigationContainerStateChange(lastRoute), []);
+  const onStateChange = useCallback(() => {
+    onNavigationContainerStateChange(lastRoute);
+    back.current?.sync();
+  }, []);
 
   const auth = useMemo(() => ({ auth: tokens, setTokens }), [tokens]);
   const themeValue = useMemo(() => ({ theme, setAppTheme }), [theme]);
@@ -92,7 +107,7 @@ export function Main() {
               >
                 <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
                   {signedIn ? (
-                    <RootStack.Screen name="BottomTabs" component={BottomTabs} />
+                    <RootStack.Screen name="BottomTabs" component={LazyBottomTabs} />
                   ) : (
                     <RootStack.Screen name="AuthStack" component={AuthStack} />
                   )}

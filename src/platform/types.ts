@@ -1,4 +1,5 @@
 /** Interfaces of the platform facilities; each device module and its browser twin satisfy one. */
+import type { ImageStyle, StyleProp } from 'react-native';
 
 export type CrashReporterInit = {
   dsn: string;
@@ -168,6 +169,23 @@ export interface ShareFacility {
   share(options: ShareOptions): Promise<'shared' | 'dismissed'>;
 }
 
+/** What the platform's Back asks of the app: whether one Back stays in it, and taking that Back. */
+export type BackTarget = { canGoBack(): boolean; goBack(): void };
+
+export interface BackButtonFacility {
+  /**
+   * Lets the platform's Back (a phone's, or a browser's) go back one screen
+   * while the app can go back, and leave the app only from its root.
+   * `sync` is called after every navigation change; `detach` ends it.
+   */
+  attach(target: BackTarget): { sync(): void; detach(): void };
+}
+
+export interface DocumentLanguageFacility {
+  /** Declares the interface language to the page around the app (a browser's `<html lang>`). */
+  set(language: string): void;
+}
+
 /** The page that hosts the browser build; on a phone there is none and every call does nothing. */
 export interface PageFacility {
   /** The origin the page was loaded from, or null. */
@@ -175,3 +193,12 @@ export interface PageFacility {
   /** Registers a font face under `family` from a CSS `src` list and waits for it to load. */
   addFontFace(family: string, source: string): Promise<void>;
 }
+
+/** A picture from an address, drawn filling its box. */
+export type RemoteImageProps = {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** how the picture fills its box; `cover` crops */
+  contentFit?: 'cover' | 'contain';
+  testID?: string;
+};
