@@ -26,6 +26,7 @@ import { ModalNotificationPermissionRequest } from '@/components/ModalNotificati
 import { EduWebViewScreen } from '@/screens/feed/EduWebViewScreen';
 import { IntroOnboardingScreen } from '@/screens/onboarding/IntroOnboardingScreen';
 import { amplitudeLogEvent } from '@/services/analytics';
+import { handleWaitingLink } from '@/services/linking';
 import { logError } from '@/services/logging';
 import { permissionRequestForNotifications } from '@/services/permissions';
 import { initializeAuthorized } from '@/services/startup';
@@ -97,10 +98,13 @@ export function BottomTabs() {
   }, []);
 
   useEffect(() => {
+    // after this commit the tab stacks are in the navigation state
+    const waiting = setTimeout(handleWaitingLink, 0);
     initializeAuthorized()
       .then(runPromptCheck)
       .catch((error: unknown) => logError('BottomTabs', error));
     return () => {
+      clearTimeout(waiting);
       cancelPrompt.current();
       resetTabBar();
     };

@@ -3,7 +3,7 @@ import { GlobalVars, navigationContainerRef } from '@/constants';
 import { bottomTabNavigationRef } from '@/navigation/tabBar';
 import { linking } from '@/platform/linking';
 
-import { handleLinking, openOutside } from './linking';
+import { handleLinking, handleWaitingLink, openOutside } from './linking';
 
 const host = `https://${Settings.LINK_HOST}`;
 const devHost = `https://${Settings.LINK_HOST_DEV}`;
@@ -144,6 +144,18 @@ describe('handleLinking', () => {
     handleLinking(undefined);
     expect(calls).toEqual([]);
     expect(linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('holds a link that comes while the signed-in tabs are still loading, until they are there', () => {
+    jest
+      .mocked(navigationContainerRef.getRootState)
+      .mockReturnValueOnce({ index: 0, routes: [{ name: 'BottomTabs' }] } as never);
+    handleLinking(`${host}/posts/5`);
+    expect(calls).toEqual([]);
+    handleWaitingLink();
+    expect(calls).toEqual([['open', 'FeedPostViewScreen', { id: 5 }]]);
+    handleWaitingLink();
+    expect(calls).toHaveLength(1);
   });
 
   it('does nothing through a ref that is empty (signed out)', () => {

@@ -188,6 +188,28 @@ export function openOutside(url: string, tag = 'AppLinking: '): void {
   linking.openURL(url.trim()).catch((error: unknown) => logError(tag, String(error)));
 }
 
+/**
+ * The root already holds the signed-in tabs, but they are still being loaded
+ * (the browser build fetches them as a script of their own): their screens
+ * cannot be reached yet.
+ */
+function tabsStillLoading(): boolean {
+  if (!navigationContainerRef.isReady()) return false;
+  const root = navigationContainerRef.getRootState();
+  const route = root?.routes[root.index ?? 0];
+  return route?.name === 'BottomTabs' && !route.state;
+}
+
+// A link that came while the signed-in tabs were loading; routed once they are there.
+let waitingLink: string | null = null;
+
+/** Routes the link that waited for the signed-in tabs; the tab shell calls it once it is there. */
+export function handleWaitingLink(): void {
+  const link = waitingLink;
+  waitingLink = null;
+  if (link) handleLinking(link);
+}
+
 export function handleLinking(link?: string | null): void {
   const text = link ?? '';
   const action = matchAppLink(text);
@@ -195,6 +217,10 @@ export function handleLinking(link?: string | null): void {
   if (!action) {
     logInfo(`[LOG] AppLinking | url not matched: ${text}`);
     openOutside(text);
+    return;
+  }
+  if (tabsStillLoading()) {
+    waitingLink = text;
     return;
   }
   action.steps.forEach(runStep);
