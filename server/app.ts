@@ -13,6 +13,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { DemoContext } from './lib/context';
 import { HttpError } from './lib/http';
 import { langOf, t } from './lib/i18n';
+import { ThrottledError } from './lib/limits';
 import { loadSeed } from './lib/seed';
 import { resolveSettings, type DemoOptions } from './lib/settings';
 import { DemoState } from './lib/state';
@@ -58,6 +59,15 @@ const SERVICE_PREFIXES = ['/api/v1', '/tallyhall'];
 const ALLOWED_HEADERS =
   'Authorization, Content-Type, Accept, Accept-Language, Mobile-Version, Retries, skip_error_handling';
 
+/** A host name, IPv4 or bracketed IPv6 address, with an optional port up to 65535. */
+const HOST =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?$/;
+
+export function isValidHost(value: string | undefined): boolean {
+  const match = value === undefined ? null : HOST.exec(value);
+  return !!match && (match[1] === undefined || Number(match[1]) <= 65535);
+}
+
 const isService = (url: string) => SERVICE_PREFIXES.some((p) => url === p || url.startsWith(`${p}/`));
 const pathOf = (url: string) => url.split('?')[0];
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -99,6 +109,10 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
 
   app.addHook('onRequest', async (request, reply) => {
     request.lang = langOf(request.headers['accept-language']);
+    // Addresses in replies are built from Host: a malformed one is the caller's fault.
+    if (!settings.publicOrigin && !isValidHost(request.headers.host)) {
+      return reply.code(400).send({ detail: t(request.lang, 'bad_host') });
+    }
     const pathname = pathOf(request.url);
     if (!isService(pathname) || request.method === 'OPTIONS') return;
 
@@ -154,6 +168,7 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    if (error instanceof ThrottledError) reply.header('Retry-After', String(error.waitSeconds));
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
     if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
       return reply.code(415).send({ detail: t(request.lang, 'unsupported_media') });

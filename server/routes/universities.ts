@@ -82,7 +82,7 @@ export function registerUniversityRoutes(app: FastifyInstance, ctx: DemoContext)
   // A consultation request; the same user may send several (the app retries failed sends).
   app.post('/universities/:id/request_call/', async (request, reply) => {
     const target = university(request);
-    state.callRequests.push({
+    state.addCallRequest({
       user_id: userOf(request).id,
       kind: 'university',
       target_id: target.id,
