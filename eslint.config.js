@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'import/internal-regex': '^@/',
     },
     rules: {
+      'import/no-cycle': 'error',
       'import/order': [
         'error',
         {

@@ -1,35 +1,24 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
 
-import { getEduStackScreens } from './EduStack';
-import { getFeedStackScreens } from './FeedStack';
-import { getSearchStackScreens } from './ProfessionsStack';
+import { getSharedStackScreens } from './sharedScreens';
 import { AppStack, useStackScreenOptions, useTabBarRule } from './stackOptions';
 import type { TabScreenProps } from './types';
 
-/** The profile routes that every tab stack registers (polls, UNT results). */
-export function getProfileStackScreens(_t: TFunction): React.ReactElement[] {
-  return [];
-}
-
-export function ProfileStack({ navigation, route }: TabScreenProps) {
+/** The fifth tab: the profile home at its root, with the routes every stack shares. */
+export function ProfileStack({ navigation, route }: TabScreenProps<'ProfileStack'>) {
   const { t } = useTranslation();
   const screenOptions = useStackScreenOptions();
-  useTabBarRule(navigation, route as RouteProp<ParamListBase>);
+  useTabBarRule(navigation, route);
   return (
-    <AppStack.Navigator screenOptions={screenOptions}>
+    <AppStack.Navigator initialRouteName="ProfileViewScreen" screenOptions={screenOptions}>
       <AppStack.Screen
         name="ProfileViewScreen"
         component={ProfileViewScreen}
         options={{ headerShown: false }}
       />
-      {getProfileStackScreens(t)}
-      {getFeedStackScreens()}
-      {getEduStackScreens(t)}
-      {getSearchStackScreens(t)}
+      {getSharedStackScreens(t)}
     </AppStack.Navigator>
   );
 }
