@@ -174,7 +174,7 @@ describe('secrets and demo controls', () => {
     ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
     ['a caller outside a browser', {}, undefined, 204],
     ['a page of this server', { origin: 'self', 'content-type': 'application/json' }, '{}', 204],
-  ])('%s: POST /__demo/reset answers %s', async (_name, headers, payload, status) => {
+  ])('%s: POST /__demo/reset gets the status of the table', async (_name, headers, payload, status) => {
     demo = await startDemo();
     const host = 'localhost:8110';
     const given = Object.fromEntries(
