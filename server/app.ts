@@ -88,6 +88,7 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
   app.decorateRequest('user', null);
   app.decorateRequest('lang', 'ru');
   app.decorateRequest('demoRecord', null);
+  const lostReplies = new WeakSet<FastifyRequest>();
 
   // JSON bodies; an empty body counts as none, a broken one gets a DRF-style 400.
   app.removeContentTypeParser('application/json');
@@ -139,6 +140,10 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
       request.raw.socket?.destroy();
       return;
     }
+    if (fault.dropReply) {
+      lostReplies.add(request);
+      return;
+    }
     if (fault.status !== null) {
       const body = fault.body !== undefined ? fault.body : { detail: t(request.lang, 'demo_fault') };
       return reply.code(fault.status).send(body);
@@ -147,6 +152,11 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
 
   // Same-origin in the demo; a build served from another origin still gets through.
   app.addHook('onSend', async (request, reply, payload) => {
+    if (lostReplies.has(request)) {
+      // Handled, but the caller never hears back.
+      request.raw.socket?.destroy();
+      return payload;
+    }
     const origin = request.headers.origin;
     if (origin && isService(pathOf(request.url))) {
       reply.header('Access-Control-Allow-Origin', origin);

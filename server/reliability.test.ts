@@ -78,6 +78,18 @@ describe('refresh rotation with a reuse interval', () => {
   });
 });
 
+it('a refresh whose reply was lost is answered again with the same pair', async () => {
+  demo = await startDemo();
+  const first = await demo.login();
+  await demo.call('POST', '/__demo/faults', {
+    body: { path: '/auth/token/refresh/', dropReply: true, times: 1 },
+  });
+  await expect(refresh(first.refresh)).rejects.toThrow();
+  const retried = await refresh(first.refresh);
+  expect(retried.status).toBe(200);
+  expect((await profile(retried.json().access)).status).toBe(200);
+});
+
 describe('attempt limits', () => {
   const form = {
     phone: '+77059998877',

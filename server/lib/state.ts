@@ -89,6 +89,8 @@ export interface Fault {
   delayMs: number;
   remaining: number | null;
   drop: boolean;
+  /** The request is handled, then its reply is lost on the way (the connection is cut). */
+  dropReply: boolean;
   body: unknown;
 }
 

@@ -38,7 +38,10 @@ function faultOf(body: Record<string, unknown>): Omit<Fault, 'id'> {
   if (body.times !== undefined && body.times !== null && times === undefined)
     errors.times = 'A positive count.';
   const drop = body.drop === true;
-  if (status === null && delayMs === 0 && !drop) errors.status = 'Give a status, a delay or drop: true.';
+  const dropReply = body.dropReply === true;
+  if (status === null && delayMs === 0 && !drop && !dropReply) {
+    errors.status = 'Give a status, a delay, drop: true or dropReply: true.';
+  }
   if (Object.keys(errors).length > 0) throw fieldErrors(errors);
   return {
     ...faultPath(path!),
@@ -47,6 +50,7 @@ function faultOf(body: Record<string, unknown>): Omit<Fault, 'id'> {
     delayMs,
     remaining: times ?? null,
     drop,
+    dropReply,
     body: body.body,
   };
 }
@@ -76,7 +80,7 @@ export function registerDemoRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.get('/', async () => ({
     controls: [
       'GET /__demo/sms?phone=+77011234567',
-      'POST /__demo/faults {path, method?, status?, delayMs?, times?, drop?, body?}',
+      'POST /__demo/faults {path, method?, status?, delayMs?, times?, drop?, dropReply?, body?}',
       'GET /__demo/faults',
       'DELETE /__demo/faults',
       'POST /__demo/expire-tokens',
