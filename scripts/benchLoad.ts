@@ -76,7 +76,7 @@ async function main(): Promise<void> {
     );
   let pair = await login();
 
-  const steps: Array<() => Promise<Reply>> = [
+  const steps: (() => Promise<Reply>)[] = [
     async () => {
       const reply = await send(port, 'POST', api('/auth/token/'), {
         json: { username: ACCOUNT.phone, password: ACCOUNT.password },
