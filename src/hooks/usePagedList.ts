@@ -12,6 +12,8 @@
  * - A change of `queryKey` (the query, the filter, the language) starts again
  *   from page 1; the answer of an older query is dropped (its call cancelled).
  * - A failure ends paging and is logged under `tag`, the screen's name.
+ * - `failed` tells that the last load got no page (an error reply, no reply,
+ *   a rejection), so a list can show its failed state instead of "empty".
  * - The page size is read when page 1 is asked for and kept for the pages
  *   after it, so a remote change of the size cannot shift page boundaries in
  *   the middle of a list.
@@ -51,6 +53,8 @@ export type PagedList<T> = {
   page: number;
   /** a load has been asked for and has not answered yet */
   loading: boolean;
+  /** the last load that answered got no page */
+  failed: boolean;
   /** starts again from page 1 */
   reload: () => void;
   /** the list's end-reached callback */
@@ -80,6 +84,7 @@ export function usePagedList<T>({
   // the load asked for last, and the last one that has answered
   const [request, setRequest] = useState<Request | null>(initialRequest ? { token: 1, page: 1 } : null);
   const [answered, setAnswered] = useState(0);
+  const [failed, setFailed] = useState(false);
   const [skeletonShown, setSkeletonShown] = useState(true);
   const [skeletonOpacity] = useState(() => new Animated.Value(1));
   const [seenKey, setSeenKey] = useState(queryKey);
@@ -152,6 +157,7 @@ export function usePagedList<T>({
         (reply) => {
           if (!live) return;
           const results = (reply as { results?: unknown } | null | undefined)?.results;
+          setFailed(!Array.isArray(results));
           if (!Array.isArray(results)) return;
           if (asked === 1) {
             const total = (reply as { count?: unknown }).count;
@@ -164,6 +170,7 @@ export function usePagedList<T>({
         },
         (error: unknown) => {
           if (!live) return;
+          setFailed(true);
           setPage(-1);
           logError(tag, error);
         },
@@ -185,6 +192,7 @@ export function usePagedList<T>({
     count,
     page,
     loading,
+    failed,
     reload,
     onEndReached,
     skeletonShown,
