@@ -9,12 +9,13 @@ import {
   waitUntil,
   withScreenshot,
 } from './support';
+import { t as serverText } from '../server/lib/i18n';
 
 jest.setTimeout(90_000);
 
 type RequestRecord = { method: string; path: string; status: number | null };
 
-const suite = demoAndBrowserPerFile();
+const suite = demoAndBrowserPerFile({ wrongPasswordLimit: 2 });
 
 const requests = (path: string) =>
   suite.demo.control<RequestRecord[]>('GET', `/__demo/requests?path=${path}`);
@@ -71,6 +72,32 @@ describe('a first start with the backend failing', () => {
       await page.getByPlaceholder(ru.insert_password).fill('qwerty123');
       await page.getByTestId(ru.sign_in).click();
       await page.getByTestId('Лента').waitFor();
+    });
+    await context.close();
+  });
+});
+
+describe('a locked login', () => {
+  it('shows the backend text of its 429 like any other error', async () => {
+    const ru = readLocale('ru');
+    const { context, page } = await openApp(suite.browser, suite.demo);
+    await withScreenshot(page, 'login-throttled', async () => {
+      await page.getByText('Русский', { exact: true }).click();
+      await page.getByTestId('AuthLoginScreen').waitFor();
+      await page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        ru.phone_number,
+      );
+      await page.getByTestId(ru.phone_number).last().pressSequentially('7011234567');
+      await page.getByPlaceholder(ru.insert_password).fill('not-my-password');
+      await page.getByTestId(ru.sign_in).click();
+      await page.getByText(serverText('ru', 'login_failed')).waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('ModalError').waitFor({ state: 'detached' });
+      await page.getByTestId(ru.sign_in).click();
+      await page
+        .getByText(/^Запрос был проведен слишком много раз\. Ожидается доступность через \d+ сек\.$/)
+        .waitFor();
     });
     await context.close();
   });

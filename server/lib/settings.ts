@@ -14,7 +14,8 @@
  *   DEMO_CODE_REQUEST_WINDOW         that window in seconds (600)
  *   DEMO_WRONG_CODE_LIMIT            wrong SMS codes one phone may send within the window (10)
  *   DEMO_WRONG_CODE_WINDOW           that window in seconds (3600)
- *   DEMO_WRONG_PASSWORD_LIMIT        wrong passwords one phone may send within the window (5)
+ *   DEMO_WRONG_PASSWORD_LIMIT        wrong passwords one phone may send within the window (10: the app
+ *                                    sends a refused login twice, so five presses)
  *   DEMO_WRONG_PASSWORD_WINDOW       that window in seconds, also the lock-out (900)
  *   DEMO_MAX_EVENTS                  event sessions and events kept, each (10000; the oldest go)
  *   DEMO_MAX_SEARCH_SESSIONS         grant searches kept (10000; the oldest go)
@@ -126,7 +127,7 @@ export function resolveSettings(
       options.codeRequestWindowSeconds ?? envNumber(env.DEMO_CODE_REQUEST_WINDOW) ?? 600,
     wrongCodeLimit: options.wrongCodeLimit ?? envNumber(env.DEMO_WRONG_CODE_LIMIT) ?? 10,
     wrongCodeWindowSeconds: options.wrongCodeWindowSeconds ?? envNumber(env.DEMO_WRONG_CODE_WINDOW) ?? 3600,
-    wrongPasswordLimit: options.wrongPasswordLimit ?? envNumber(env.DEMO_WRONG_PASSWORD_LIMIT) ?? 5,
+    wrongPasswordLimit: options.wrongPasswordLimit ?? envNumber(env.DEMO_WRONG_PASSWORD_LIMIT) ?? 10,
     wrongPasswordWindowSeconds:
       options.wrongPasswordWindowSeconds ?? envNumber(env.DEMO_WRONG_PASSWORD_WINDOW) ?? 900,
     maxEvents: options.maxEvents ?? envNumber(env.DEMO_MAX_EVENTS) ?? 10_000,
