@@ -36,11 +36,19 @@ describe('a first start with the backend failing', () => {
       await page.getByTestId('AuthLangSelectScreen').waitFor();
       await page.getByText('Қазақша', { exact: true }).waitFor();
       await page.getByText('Русский', { exact: true }).waitFor();
-      // every start-up call failed; at most one dialog asks for its "OK"
-      await waitUntil(
-        async () => (await requests('/api/v1/auth/countries/')).length >= 2,
-        'the countries asked for twice',
-      );
+      // every start-up call failed (each is sent twice); at most one dialog asks for its "OK"
+      const startUpLists = [
+        '/auth/countries/',
+        '/areas/',
+        '/regions/',
+        '/posts/rubrics/',
+        '/subjects/',
+        '/subjects/pairs/',
+      ];
+      await waitUntil(async () => {
+        const sent = await requests('/api/v1/*');
+        return startUpLists.every((path) => sent.filter((r) => r.path === `/api/v1${path}`).length >= 2);
+      }, 'every start-up list asked for twice');
       await page.waitForTimeout(1500);
       const dialogs = await page.getByTestId('ModalError').count();
       expect(dialogs).toBeLessThanOrEqual(1);
