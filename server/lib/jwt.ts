@@ -11,7 +11,7 @@ export interface TokenPayload {
   user_id: number;
   /** The token family: every pair that one sign-in's refresh chain produced. */
   fam?: string;
-  /** Issue number of an access token, in the order the server made them. */
+  /** Serial number of an access token, in the order the server made them. */
   n?: number;
 }
 

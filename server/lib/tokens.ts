@@ -47,7 +47,7 @@ const newId = () => randomUUID().replace(/-/g, '');
 export class TokenStore {
   private readonly families = new Map<string, Family>();
   private issued = 0;
-  /** Access tokens with an issue number up to this one answer "expired" (demo control). */
+  /** Access tokens with a serial number up to this one answer "expired" (demo control). */
   private expiredUpTo = 0;
 
   constructor(private readonly settings: DemoSettings) {}
