@@ -14,7 +14,14 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SmsCodeRequestResult, ValidateSignUpData } from '@/api/models';
+import type {
+  EduGroupRetrieve,
+  SmsCodeRequestResult,
+  UniversityContacts,
+  UniversityList,
+  ValidateSignUpData,
+} from '@/api/models';
+import type { VideoTile } from '@/components/EduGroup/types';
 
 // ---- Sign-in ---------------------------------------------------------------
 
@@ -54,8 +61,25 @@ export type EduStackRoutes = {
   EduUniversityListScreen: undefined;
   /** Opened from the grant-search result; registered with the university page. */
   EduUniversityViewScreen: { id: number };
-  /** Opened from the saved and all-specialties lists; registered with the group page. */
-  EduGroupViewScreen: { id: number };
+  /** A program group's page: from the professions tab's lists, the grant-search result and links. */
+  EduGroupViewScreen: { id: number | string; replyCommentId?: number | string; group?: EduGroupRetrieve };
+  EduGroupVideoListScreen: { videos: VideoTile[] };
+  EduGroupVideoScreen: VideoTile;
+  /** Group ids as text from here on, as the group page hands them over. */
+  EduGroupViewOccupationsScreen: { groupId: string };
+  EduGroupViewVacanciesScreen: {
+    groupId: string;
+    vacancyId: number;
+    title: string;
+    searchUrl?: string | null;
+  };
+  EduGroupViewProgramListScreen: { groupId: string };
+  EduGroupViewUniversityListScreen: { groupId: string };
+  EduProgramUniversityListScreen: { program: { id: number; name: string }; universities: UniversityList[] };
+  EduSearchGroupListScreen: undefined;
+  EduUniversityContactsScreen: { university: UniversityContacts };
+  EduUniversityGroupListScreen: { id: number };
+  EduUniversityGroupViewScreen: { groupId: number; universityId: number };
 };
 
 // ---- Search / professions --------------------------------------------------
