@@ -12,6 +12,7 @@ import { EduUniversityCommentListScreen } from '@/screens/edu/EduUniversityComme
 import { EduUniversityListFilterScreen } from '@/screens/edu/EduUniversityListFilterScreen';
 import { EduUniversityListScreen } from '@/screens/edu/EduUniversityListScreen';
 import { EduUniversityListSearchScreen } from '@/screens/edu/EduUniversityListSearchScreen';
+import { EduUniversityViewScreen } from '@/screens/edu/EduUniversityViewScreen';
 import { catalogueRoute } from '@/screens/edu/placeholders';
 
 import { AppStack } from './stackOptions';
@@ -140,7 +141,7 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduUniversityViewScreen"
       name="EduUniversityViewScreen"
-      component={catalogueRoute('EduUniversityViewScreen')}
+      component={EduUniversityViewScreen}
       options={noHeader}
     />,
     <AppStack.Screen
