@@ -11,7 +11,9 @@
  *   nothing.
  * - A change of `queryKey` (the query, the filter, the language) starts again
  *   from page 1; the answer of an older query is dropped (its call cancelled).
- * - A failure ends paging and is logged under `tag`, the screen's name.
+ * - A failure ends paging and is logged under `tag`, the screen's name;
+ *   `failed` then tells it apart from an empty list, and `retry` asks for the
+ *   page that failed again. A reply without a page counts as failed too.
  * - The page size is read when page 1 is asked for and kept for the pages
  *   after it, so a remote change of the size cannot shift page boundaries in
  *   the middle of a list.
@@ -59,6 +61,10 @@ export type PagedList<T> = {
   skeletonOpacity: Animated.Value;
   /** lays the skeleton over the list again, until the next answer */
   showSkeleton: () => void;
+  /** the last load failed or brought no page */
+  failed: boolean;
+  /** asks for the page that failed again */
+  retry: () => void;
 };
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -83,6 +89,7 @@ export function usePagedList<T>({
   const [skeletonShown, setSkeletonShown] = useState(true);
   const [skeletonOpacity] = useState(() => new Animated.Value(1));
   const [seenKey, setSeenKey] = useState(queryKey);
+  const [failedPage, setFailedPage] = useState(0);
 
   const fetchRef = useRef(fetchPage);
   const sizeRef = useRef(pageSize);
@@ -116,7 +123,15 @@ export function usePagedList<T>({
     setSkeletonShown(true);
   }, [skeletonOpacity]);
 
+  const retry = useCallback(() => {
+    if (failedPage <= 0) return;
+    setPage(failedPage);
+    setFailedPage(0);
+    setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: failedPage }));
+  }, [failedPage]);
+
   const reload = useCallback(() => {
+    setFailedPage(0);
     setPage(1);
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: 1 }));
   }, []);
@@ -130,6 +145,7 @@ export function usePagedList<T>({
   // A new query, filter or language starts again from page 1.
   if (seenKey !== queryKey) {
     setSeenKey(queryKey);
+    setFailedPage(0);
     setPage(1);
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: 1 }));
   }
@@ -152,7 +168,11 @@ export function usePagedList<T>({
         (reply) => {
           if (!live) return;
           const results = (reply as { results?: unknown } | null | undefined)?.results;
-          if (!Array.isArray(results)) return;
+          if (!Array.isArray(results)) {
+            setFailedPage(asked);
+            return;
+          }
+          setFailedPage(0);
           if (asked === 1) {
             const total = (reply as { count?: unknown }).count;
             setCount(typeof total === 'number' ? total : results.length);
@@ -165,6 +185,7 @@ export function usePagedList<T>({
         (error: unknown) => {
           if (!live) return;
           setPage(-1);
+          setFailedPage(asked);
           logError(tag, error);
         },
       )
@@ -190,5 +211,7 @@ export function usePagedList<T>({
     skeletonShown,
     skeletonOpacity,
     showSkeleton,
+    failed: failedPage > 0 && !loading,
+    retry,
   };
 }

@@ -15,13 +15,15 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
+  CountryList,
   EduGroupRetrieve,
+  ForeignSpecialty,
+  ForeignUniversityRetrieve,
   SmsCodeRequestResult,
-  UniversityContacts,
   UniversityList,
+  UniversityRetrieve,
   ValidateSignUpData,
 } from '@/api/models';
-import type { VideoTile } from '@/components/EduGroup/types';
 
 // ---- Sign-in ---------------------------------------------------------------
 
@@ -58,28 +60,38 @@ export type FeedStackRoutes = {
 
 /** Catalogue routes that every tab stack holds (src/navigation/eduScreens.tsx). */
 export type EduStackRoutes = {
-  EduUniversityListScreen: undefined;
-  /** Opened from the grant-search result; registered with the university page. */
-  EduUniversityViewScreen: { id: number };
-  /** A program group's page: from the professions tab's lists, the grant-search result and links. */
-  EduGroupViewScreen: { id: number | string; replyCommentId?: number | string; group?: EduGroupRetrieve };
-  EduGroupVideoListScreen: { videos: VideoTile[] };
-  EduGroupVideoScreen: VideoTile;
-  /** Group ids as text from here on, as the group page hands them over. */
+  /** The tab root: `tab` picks a segment; `name` and `regions` filter the Kazakhstan list. */
+  EduUniversityListScreen: { tab?: 'kaz' | 'other'; name?: string; regions?: number[] } | undefined;
+  EduForeignUniversityCommentListScreen: { id: number; replyCommentId?: number | string };
+  EduForeignUniversityListScreen: { country: CountryList };
+  EduForeignUniversityListSearchScreen: { name?: string } | undefined;
+  EduForeignUniversitySpecialityListScreen: { id: number; specialties: ForeignSpecialty[] };
+  EduForeignUniversityViewScreen: { id: number };
+  EduGroupVideoListScreen: { videos: { thumb: string; url: string }[] };
+  EduGroupVideoScreen: { thumb: string; url: string };
   EduGroupViewOccupationsScreen: { groupId: string };
+  EduGroupViewProgramListScreen: { groupId: string };
+  EduGroupViewScreen: { id: number | string; replyCommentId?: number | string; group?: EduGroupRetrieve };
+  EduGroupViewUniversityListScreen: { groupId: string };
   EduGroupViewVacanciesScreen: {
     groupId: string;
     vacancyId: number;
     title: string;
     searchUrl?: string | null;
   };
-  EduGroupViewProgramListScreen: { groupId: string };
-  EduGroupViewUniversityListScreen: { groupId: string };
-  EduProgramUniversityListScreen: { program: { id: number; name: string }; universities: UniversityList[] };
-  EduSearchGroupListScreen: undefined;
-  EduUniversityContactsScreen: { university: UniversityContacts };
+  EduUniversityCommentListScreen: { id: number; replyCommentId?: number | string };
+  /** The university record (a Kazakhstan or a foreign one) whose contact fields are listed. */
+  EduUniversityContactsScreen: { university: UniversityRetrieve | ForeignUniversityRetrieve };
   EduUniversityGroupListScreen: { id: number };
   EduUniversityGroupViewScreen: { groupId: number; universityId: number };
+  EduUniversityListFilterScreen: { regions?: number[] } | undefined;
+  EduUniversityListSearchScreen: { name?: string } | undefined;
+  EduUniversityViewScreen: { id: number };
+  EduProgramUniversityListScreen: {
+    program: { id: number; name?: string | null };
+    universities: UniversityList[];
+  };
+  EduSearchGroupListScreen: undefined;
 };
 
 // ---- Search / professions --------------------------------------------------

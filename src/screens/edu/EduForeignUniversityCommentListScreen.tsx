@@ -1,11 +1,12 @@
+import type { AppStackScreenProps } from '@/navigation/types';
+
 import { foreignUniversityThread } from './commentThreads';
 import { CommentThreadScreen } from './CommentThreadScreen';
-import type { EduScreenProps } from './routeTypes';
 
 /** The questions and answers of a foreign university. */
 export function EduForeignUniversityCommentListScreen({
   route,
-}: EduScreenProps<'EduForeignUniversityCommentListScreen'>) {
+}: AppStackScreenProps<'EduForeignUniversityCommentListScreen'>) {
   return (
     <CommentThreadScreen
       id={Number(route.params.id)}

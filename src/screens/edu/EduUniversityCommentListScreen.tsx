@@ -1,9 +1,12 @@
+import type { AppStackScreenProps } from '@/navigation/types';
+
 import { universityThread } from './commentThreads';
 import { CommentThreadScreen } from './CommentThreadScreen';
-import type { EduScreenProps } from './routeTypes';
 
 /** The questions and answers of a Kazakhstan university. */
-export function EduUniversityCommentListScreen({ route }: EduScreenProps<'EduUniversityCommentListScreen'>) {
+export function EduUniversityCommentListScreen({
+  route,
+}: AppStackScreenProps<'EduUniversityCommentListScreen'>) {
   return (
     <CommentThreadScreen
       id={Number(route.params.id)}
