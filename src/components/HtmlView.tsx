@@ -1,13 +1,12 @@
 /**
  * HTML from the backend (vacancy descriptions) drawn as native text and views
  * through @native-html/render: nothing is put into a page as markup and no
- * script runs. Links open outside the app.
+ * script runs. Web, mail and phone links open outside the app.
  */
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo } from 'react';
 
-import { linking } from '@/platform/linking';
-import { logWarn } from '@/services/logging';
+import { openExternal } from '@/services/openExternal';
 
 export type HtmlViewProps = {
   html: string;
@@ -19,11 +18,7 @@ export type HtmlViewProps = {
   tagsStyles?: Record<string, MixedStyleDeclaration>;
 };
 
-const openLink = (_event: unknown, href: string) => {
-  if (/^(https?:|mailto:|tel:)/i.test(href)) {
-    linking.openURL(href).catch((error: unknown) => logWarn('HtmlView', String(error)));
-  }
-};
+const openLink = (_event: unknown, href: string) => void openExternal(href);
 
 export const HtmlView = memo(function HtmlView({
   html,

@@ -10,10 +10,16 @@ import { EduForeignUniversityListSearchScreen } from '@/screens/edu/EduForeignUn
 import { EduGroupVideoListScreen } from '@/screens/edu/EduGroupVideoListScreen';
 import { EduGroupVideoScreen } from '@/screens/edu/EduGroupVideoScreen';
 import { EduGroupViewOccupationsScreen } from '@/screens/edu/EduGroupViewOccupationsScreen';
+import { EduGroupViewProgramListScreen } from '@/screens/edu/EduGroupViewProgramListScreen';
 import { EduGroupViewScreen } from '@/screens/edu/EduGroupViewScreen';
+import { EduGroupViewUniversityListScreen } from '@/screens/edu/EduGroupViewUniversityListScreen';
 import { EduGroupViewVacanciesScreen } from '@/screens/edu/EduGroupViewVacanciesScreen';
+import { EduProgramUniversityListScreen } from '@/screens/edu/EduProgramUniversityListScreen';
 import { EduSearchGroupListScreen } from '@/screens/edu/EduSearchGroupListScreen';
 import { EduUniversityCommentListScreen } from '@/screens/edu/EduUniversityCommentListScreen';
+import { EduUniversityContactsScreen } from '@/screens/edu/EduUniversityContactsScreen';
+import { EduUniversityGroupListScreen } from '@/screens/edu/EduUniversityGroupListScreen';
+import { EduUniversityGroupViewScreen } from '@/screens/edu/EduUniversityGroupViewScreen';
 import { EduUniversityListFilterScreen } from '@/screens/edu/EduUniversityListFilterScreen';
 import { EduUniversityListScreen } from '@/screens/edu/EduUniversityListScreen';
 import { EduUniversityListSearchScreen } from '@/screens/edu/EduUniversityListSearchScreen';
@@ -86,7 +92,7 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduGroupViewProgramListScreen"
       name="EduGroupViewProgramListScreen"
-      component={catalogueRoute('EduGroupViewProgramListScreen')}
+      component={EduGroupViewProgramListScreen}
       options={titled('programs')}
     />,
     <AppStack.Screen
@@ -98,7 +104,7 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduGroupViewUniversityListScreen"
       name="EduGroupViewUniversityListScreen"
-      component={catalogueRoute('EduGroupViewUniversityListScreen')}
+      component={EduGroupViewUniversityListScreen}
       options={titled('universities')}
     />,
     <AppStack.Screen
@@ -116,19 +122,19 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduUniversityContactsScreen"
       name="EduUniversityContactsScreen"
-      component={catalogueRoute('EduUniversityContactsScreen')}
+      component={EduUniversityContactsScreen}
       options={titled('contacts')}
     />,
     <AppStack.Screen
       key="EduUniversityGroupListScreen"
       name="EduUniversityGroupListScreen"
-      component={catalogueRoute('EduUniversityGroupListScreen')}
+      component={EduUniversityGroupListScreen}
       options={titled('groups_of_programs')}
     />,
     <AppStack.Screen
       key="EduUniversityGroupViewScreen"
       name="EduUniversityGroupViewScreen"
-      component={catalogueRoute('EduUniversityGroupViewScreen')}
+      component={EduUniversityGroupViewScreen}
       options={emptyTitle}
     />,
     <AppStack.Screen
@@ -152,7 +158,7 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduProgramUniversityListScreen"
       name="EduProgramUniversityListScreen"
-      component={catalogueRoute('EduProgramUniversityListScreen')}
+      component={EduProgramUniversityListScreen}
       options={noHeader}
     />,
     <AppStack.Screen

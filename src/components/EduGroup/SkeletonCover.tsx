@@ -1,12 +1,10 @@
 /**
- * The loading covers of the group screens: rows of rounded bars that shimmer
- * from the theme's border colour to its bright one, laid over a list in the
- * background colour and faded out by the caller's animated opacity.
+ * The loading covers of the group screens: rows of shimmering bars (and an
+ * optional square) laid over a list in the background colour and faded out by
+ * the caller's animated opacity.
  */
-import { useEffect, useState } from 'react';
 import {
   Animated,
-  Platform,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SkeletonBar } from '@/components/SkeletonBar';
 import { stPaddingHorizontalDefault } from '@/styles/spacing';
 import { type AppColors, themeLight } from '@/styles/theme';
 
@@ -30,7 +29,6 @@ export type SkeletonCoverProps = {
   testID?: string;
 };
 
-const PULSE_MS = 700;
 const SIDE_PADDING = 16;
 
 export function SkeletonCover({
@@ -42,24 +40,6 @@ export function SkeletonCover({
   testID,
 }: SkeletonCoverProps) {
   const { width } = useWindowDimensions();
-  const [glow] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(glow, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [glow]);
-  const shine = glow.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
-  const block = (key: string, w: number, h: number, extra?: ViewStyle) => (
-    <View key={key} style={[styles.bar, { width: w, height: h, backgroundColor: colors.border }, extra]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.bright, opacity: shine }]} />
-    </View>
-  );
   const full = width - 2 * SIDE_PADDING - (square ? square + 16 : 0);
   return (
     <Animated.View
@@ -69,13 +49,20 @@ export function SkeletonCover({
     >
       {Array.from({ length: rows }, (_, row) => (
         <View key={row} style={styles.row}>
-          {square ? block('square', square, square, { borderRadius: 12, marginEnd: 16 }) : null}
+          {square ? (
+            <SkeletonBar width={square} height={square} radius={12} colors={colors} style={styles.square} />
+          ) : null}
           <View>
-            {bars.map((bar, index) =>
-              block(String(index), bar.width === 'full' ? full : Math.min(bar.width, full), bar.height, {
-                marginTop: index === 0 ? 0 : (bar.top ?? 4),
-              }),
-            )}
+            {bars.map((bar, index) => (
+              <SkeletonBar
+                key={index}
+                width={bar.width === 'full' ? full : Math.min(bar.width, full)}
+                height={bar.height}
+                radius={6}
+                colors={colors}
+                style={{ marginTop: index === 0 ? 0 : (bar.top ?? 4) }}
+              />
+            ))}
           </View>
         </View>
       ))}
@@ -86,5 +73,5 @@ export function SkeletonCover({
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
-  bar: { borderRadius: 6, overflow: 'hidden' },
+  square: { marginEnd: 16 },
 });

@@ -12,10 +12,9 @@ import {
 
 import type { Vacancy } from '@/api/models';
 import { HtmlView } from '@/components/HtmlView';
-import { linking } from '@/platform/linking';
 import { getDayMonth } from '@/services/dates';
 import { getSalaryString } from '@/services/format';
-import { logWarn } from '@/services/logging';
+import { openExternal } from '@/services/openExternal';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import {
   stTextRoboto12,
@@ -76,11 +75,7 @@ export const VacanciesListItem = memo(function VacanciesListItem({
             testID="VacancyShowMore"
             accessibilityRole="link"
             activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-            onPress={() =>
-              linking
-                .openURL(vacancy.web_link)
-                .catch((error: unknown) => logWarn('VacanciesListItem', String(error)))
-            }
+            onPress={() => void openExternal(vacancy.web_link)}
             style={styles.more}
           >
             <Text style={[stTextRoboto14, stTextUppercase, { color: WHITE }]}>{t('show_more')}</Text>

@@ -12,9 +12,8 @@ import { useSkeletonFade } from '@/components/EduGroup/useSkeletonFade';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Settings } from '@/config/settings';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { linking } from '@/platform/linking';
 import { i18nHasOwnKey } from '@/services/i18n';
-import { logWarn } from '@/services/logging';
+import { openExternal } from '@/services/openExternal';
 import { stCenter, stFlex, stPaddingHorizontalDefault, stTextAlignCenter } from '@/styles';
 import { stTextRoboto14, stTextRoboto16SemiBold } from '@/styles/text';
 import type { AppColors } from '@/styles/theme';
@@ -25,9 +24,9 @@ const TAG = 'EduGroupViewOccupationsScreen';
 /** The skeleton leaves the credit paragraph visible. */
 const SKELETON_TOP = 83;
 
+/** Opens an address of the job-listing site outside the app; an empty one does nothing. */
 export function openJobSite(url?: string | null): void {
-  if (!url) return;
-  linking.openURL(url).catch((error: unknown) => logWarn(TAG, String(error)));
+  if (url) void openExternal(url);
 }
 
 export function EduGroupViewOccupationsScreen({
