@@ -16,6 +16,11 @@ const rnModules = [
   '@sentry',
   '@amplitude',
   '@expo-google-fonts',
+  // the HTML renderer and its ES-module helpers
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {
