@@ -233,7 +233,22 @@ describe('a program group', () => {
       await screen.getByTestId('EduGroupRow-universities').click();
       const universities = visible(page, 'EduGroupViewUniversityListScreen');
       await universities.getByText('Казахский национальный университет имени аль-Фараби').click();
-      await visible(page, 'EduUniversityViewScreen').waitFor();
+      const university = visible(page, 'EduUniversityViewScreen');
+
+      // the university's groups, one of them as taught there, and its contacts
+      await university.getByTestId(L.specialities).click();
+      const taughtGroups = visible(page, 'EduUniversityGroupListScreen');
+      await taughtGroups.getByText(groupName('B057', 'ru'), { exact: true }).click();
+      const taughtGroup = visible(page, 'EduUniversityGroupViewScreen');
+      await taughtGroup.getByText(`${L.group_code}: B057`).waitFor();
+      await taughtGroup.getByText('Информационные системы', { exact: true }).waitFor();
+      await expect(taughtGroup.getByTestId('EduGroupRow-programs').count()).resolves.toBe(0);
+      await back(page, L);
+      await back(page, L);
+      await university.getByTestId(L.contact_info).click();
+      const contacts = visible(page, 'EduUniversityContactsScreen');
+      await contacts.getByTestId('contact-phone').click();
+      expect((await opened(page)).at(-1)).toMatch(/^tel:\+7\d{10}$/);
     });
     await context.close();
   });

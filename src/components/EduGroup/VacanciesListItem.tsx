@@ -32,6 +32,7 @@ const SIDE_PADDING = 16;
 /** The description's font, one of the app's bundled faces. */
 const BODY_FONT = 'Inter-Regular';
 const BODY_FONTS = [BODY_FONT];
+const BODY_TAGS = { p: { marginTop: 0, marginBottom: 8 }, ul: { marginTop: 0, marginBottom: 8 } };
 
 export type VacanciesListItemProps = { vacancy: Vacancy; colors?: AppColors; style?: StyleProp<ViewStyle> };
 
@@ -62,6 +63,7 @@ export const VacanciesListItem = memo(function VacanciesListItem({
             html={vacancy.body}
             contentWidth={width - 2 * SIDE_PADDING}
             systemFonts={BODY_FONTS}
+            tagsStyles={BODY_TAGS}
             baseStyle={{ fontFamily: BODY_FONT, fontSize: 12, lineHeight: 16, color: colors.text }}
           />
         </View>

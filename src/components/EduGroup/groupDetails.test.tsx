@@ -43,7 +43,9 @@ describe('PassGradesTable', () => {
     const { unmount } = renderWithTheme(<PassGradesTable group={group(two)} />);
     expect(screen.queryByTestId('ButtonExpand')).toBeNull();
     unmount();
-    renderWithTheme(<PassGradesTable group={group([...two, { year: 2024, general_score: 1, rural_score: 1 }])} />);
+    renderWithTheme(
+      <PassGradesTable group={group([...two, { year: 2024, general_score: 1, rural_score: 1 }])} />,
+    );
     expect(screen.getByTestId('ButtonExpand')).toBeTruthy();
   });
 
@@ -90,7 +92,9 @@ describe('VacanciesListItem', () => {
 
   it('draws the description from its HTML as text, without the markup', () => {
     renderWithTheme(
-      <VacanciesListItem vacancy={{ ...vacancy({}), body: '<p>Опыт от <b>1 года</b></p><ul><li>SQL</li></ul>' }} />,
+      <VacanciesListItem
+        vacancy={{ ...vacancy({}), body: '<p>Опыт от <b>1 года</b></p><ul><li>SQL</li></ul>' }}
+      />,
     );
     expect(screen.getByTestId('VacancyBody')).toBeTruthy();
     expect(screen.getByText('1 года')).toBeTruthy();
@@ -114,7 +118,9 @@ describe('OccupationsListItem', () => {
     ['ru', 0, 'Юрист', null],
   ])('in %s with %i vacancies', async (language, count, name, line) => {
     await act(() => i18n.changeLanguage(language));
-    renderWithTheme(<OccupationsListItem occupation={{ id: 1, label_ru: 'Юрист', label_kk: 'Заңгер', count }} />);
+    renderWithTheme(
+      <OccupationsListItem occupation={{ id: 1, label_ru: 'Юрист', label_kk: 'Заңгер', count }} />,
+    );
     expect(screen.getByText(name)).toBeTruthy();
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/вакан/)).toBeNull();
