@@ -1,4 +1,5 @@
 /** Interfaces of the platform facilities; each device module and its browser twin satisfy one. */
+import type { ImageStyle, StyleProp } from 'react-native';
 
 export type CrashReporterInit = {
   dsn: string;
@@ -111,3 +112,12 @@ export interface PageFacility {
   /** Registers a font face under `family` from a CSS `src` list and waits for it to load. */
   addFontFace(family: string, source: string): Promise<void>;
 }
+
+/** A picture from an address, drawn filling its box. */
+export type RemoteImageProps = {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** how the picture fills its box; `cover` crops */
+  contentFit?: 'cover' | 'contain';
+  testID?: string;
+};
