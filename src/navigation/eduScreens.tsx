@@ -7,6 +7,8 @@ import type { TFunction } from 'i18next';
 import { EduForeignUniversityCommentListScreen } from '@/screens/edu/EduForeignUniversityCommentListScreen';
 import { EduForeignUniversityListScreen } from '@/screens/edu/EduForeignUniversityListScreen';
 import { EduForeignUniversityListSearchScreen } from '@/screens/edu/EduForeignUniversityListSearchScreen';
+import { EduForeignUniversitySpecialityListScreen } from '@/screens/edu/EduForeignUniversitySpecialityListScreen';
+import { EduForeignUniversityViewScreen } from '@/screens/edu/EduForeignUniversityViewScreen';
 import { EduGroupViewScreen } from '@/screens/edu/EduGroupViewScreen';
 import { EduUniversityCommentListScreen } from '@/screens/edu/EduUniversityCommentListScreen';
 import { EduUniversityListFilterScreen } from '@/screens/edu/EduUniversityListFilterScreen';
@@ -51,13 +53,13 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduForeignUniversitySpecialityListScreen"
       name="EduForeignUniversitySpecialityListScreen"
-      component={catalogueRoute('EduForeignUniversitySpecialityListScreen')}
+      component={EduForeignUniversitySpecialityListScreen}
       options={titled('specialities')}
     />,
     <AppStack.Screen
       key="EduForeignUniversityViewScreen"
       name="EduForeignUniversityViewScreen"
-      component={catalogueRoute('EduForeignUniversityViewScreen')}
+      component={EduForeignUniversityViewScreen}
       options={noHeader}
     />,
     <AppStack.Screen
