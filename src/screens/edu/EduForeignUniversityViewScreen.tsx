@@ -2,6 +2,7 @@
 import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CountryRetrieve, ForeignUniversityRetrieve } from '@/api/models';
@@ -124,18 +125,19 @@ export function EduForeignUniversityViewScreen({
                 : hasField(university, field)
             }
             colors={colors}
-            style={{ marginHorizontal: 16, marginTop: 16 }}
+            style={styles.status}
           />
           <EduForeignUniversityViewAdvantage university={university} colors={colors} />
           <EduForeignUniversityViewRequirements university={university} colors={colors} dark={dark} />
           <EduForeignUniversityViewActions university={university} navigation={navigation} colors={colors} />
           <EduForeignUniversityViewDescription university={university} colors={colors} />
-          <EduUniversityViewGallery images={university.images} colors={colors} />
+          <EduUniversityViewGallery images={university.images} colors={colors} style={styles.gallery} />
           <EduForeignUniversityViewCity university={university} country={country} colors={colors} />
           <EduUniversityViewGallery
             images={university.city?.images}
             title={t('city_images')}
             colors={colors}
+            style={styles.gallery}
           />
           <LoaderFull isLoading={false} colors={colors} />
         </>
@@ -143,3 +145,8 @@ export function EduForeignUniversityViewScreen({
     </UniversityPageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  status: { marginHorizontal: 16, marginTop: 16 },
+  gallery: { marginHorizontal: 16, marginTop: 24 },
+});
