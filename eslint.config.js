@@ -27,6 +27,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Browser-only code lives in src/platform/ (a .web twin beside each device
+    // module), so the phone bundles never reach a browser global or a web twin.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['*.web', '**/*.web'],
+              message: 'Import the platform module; the bundler picks its .web twin.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history'].map(
+          (name) => ({
+            name,
+            message: 'Browser globals are reached only through a module in src/platform/.',
+          }),
+        ),
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     languageOptions: {
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
@@ -34,7 +62,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // tests are not bundled, so a setting may be named by a variable there
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

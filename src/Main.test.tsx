@@ -40,7 +40,10 @@ describe('Main', () => {
     render(<Main />);
     expect(await screen.findByTestId('AuthLangSelectScreen')).toBeOnTheScreen();
     await waitFor(() => expect(storageGetObject('REGIONS')).not.toBeNull());
-    expect(logError).toHaveBeenCalledWith('tokenStorageLoad: stored pair unreadable', 'keystore cannot decrypt');
+    expect(logError).toHaveBeenCalledWith(
+      'tokenStorageLoad: stored pair unreadable',
+      'keystore cannot decrypt',
+    );
   });
 
   it('restores a stored sign-in into the tab shell, even when the orientation lock fails', async () => {

@@ -103,3 +103,11 @@ export interface ShareFacility {
   /** Opens the share sheet with an address; resolves with whether it was shared or dismissed. */
   shareUrl(url: string): Promise<'shared' | 'dismissed'>;
 }
+
+/** The page that hosts the browser build; on a phone there is none and every call does nothing. */
+export interface PageFacility {
+  /** The origin the page was loaded from, or null. */
+  origin(): string | null;
+  /** Registers a font face under `family` from a CSS `src` list and waits for it to load. */
+  addFontFace(family: string, source: string): Promise<void>;
+}
