@@ -55,7 +55,12 @@ it('narrows the list by a region and by a name search', async () => {
     await page.getByText(new RegExp(`^Университеты: ${almaty.length}$`, 'i')).waitFor();
     await page.getByText('Выбрано регионов: 1').waitFor();
     expect(await row(page, 'Назарбаев Университет').count()).toBe(0);
-    expect(await shownNames(page, almaty.map((u) => u.ru))).not.toHaveLength(0);
+    expect(
+      await shownNames(
+        page,
+        almaty.map((u) => u.ru),
+      ),
+    ).not.toHaveLength(0);
 
     await page.getByTestId('SearchInputPlaceholder').first().click();
     await page.getByTestId('SearchInput').fill('а');
@@ -66,12 +71,23 @@ it('narrows the list by a region and by a name search', async () => {
     );
     expect(matching.length).toBeLessThan(20);
     await waitUntil(
-      async () => (await shownNames(page, UNIVERSITIES.map((u) => u.ru))).length === matching.length,
+      async () =>
+        (
+          await shownNames(
+            page,
+            UNIVERSITIES.map((u) => u.ru),
+          )
+        ).length === matching.length,
       'only the matching universities',
     );
-    expect((await shownNames(page, UNIVERSITIES.map((u) => u.ru))).sort()).toEqual(
-      matching.map((u) => u.ru).sort(),
-    );
+    expect(
+      (
+        await shownNames(
+          page,
+          UNIVERSITIES.map((u) => u.ru),
+        )
+      ).sort(),
+    ).toEqual(matching.map((u) => u.ru).sort());
   });
 });
 
@@ -95,7 +111,9 @@ it('opens a university, requests a consultation and asks and answers in its thre
       'GET',
       '/__demo/activity',
     );
-    expect(activity.call_requests).toContainEqual(expect.objectContaining({ kind: 'university', target_id: 15 }));
+    expect(activity.call_requests).toContainEqual(
+      expect.objectContaining({ kind: 'university', target_id: 15 }),
+    );
     await page.getByText('OK', { exact: true }).click();
 
     await page.getByText('Вопросы и ответы', { exact: true }).click();

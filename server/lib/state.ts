@@ -2,12 +2,12 @@
  * Everything the demo backend changes while it runs, kept in memory.
  * `reset()` puts it back to the seed (server/data) and forgets every record.
  */
+import { generatedThreads } from './commentThreads';
 import type { Lang } from './i18n';
 import { hashPassword } from './passwords';
 import type { CommentOwner, NotificationTemplate, Seed, UserSeed, VersionInfo } from './seed';
 import type { DemoSettings } from './settings';
 import { TokenStore } from './tokens';
-import { generatedThreads } from './commentThreads';
 import { picture } from './urls';
 
 export interface User {
