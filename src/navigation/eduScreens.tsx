@@ -7,6 +7,8 @@ import type { TFunction } from 'i18next';
 import { EduForeignUniversityCommentListScreen } from '@/screens/edu/EduForeignUniversityCommentListScreen';
 import { EduForeignUniversityListScreen } from '@/screens/edu/EduForeignUniversityListScreen';
 import { EduForeignUniversityListSearchScreen } from '@/screens/edu/EduForeignUniversityListSearchScreen';
+import { EduForeignUniversitySpecialityListScreen } from '@/screens/edu/EduForeignUniversitySpecialityListScreen';
+import { EduForeignUniversityViewScreen } from '@/screens/edu/EduForeignUniversityViewScreen';
 import { EduGroupVideoListScreen } from '@/screens/edu/EduGroupVideoListScreen';
 import { EduGroupVideoScreen } from '@/screens/edu/EduGroupVideoScreen';
 import { EduGroupViewOccupationsScreen } from '@/screens/edu/EduGroupViewOccupationsScreen';
@@ -24,7 +26,6 @@ import { EduUniversityListFilterScreen } from '@/screens/edu/EduUniversityListFi
 import { EduUniversityListScreen } from '@/screens/edu/EduUniversityListScreen';
 import { EduUniversityListSearchScreen } from '@/screens/edu/EduUniversityListSearchScreen';
 import { EduUniversityViewScreen } from '@/screens/edu/EduUniversityViewScreen';
-import { catalogueRoute } from '@/screens/edu/placeholders';
 
 import { AppStack } from './stackOptions';
 
@@ -62,13 +63,13 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduForeignUniversitySpecialityListScreen"
       name="EduForeignUniversitySpecialityListScreen"
-      component={catalogueRoute('EduForeignUniversitySpecialityListScreen')}
+      component={EduForeignUniversitySpecialityListScreen}
       options={titled('specialities')}
     />,
     <AppStack.Screen
       key="EduForeignUniversityViewScreen"
       name="EduForeignUniversityViewScreen"
-      component={catalogueRoute('EduForeignUniversityViewScreen')}
+      component={EduForeignUniversityViewScreen}
       options={noHeader}
     />,
     <AppStack.Screen

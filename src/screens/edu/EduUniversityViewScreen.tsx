@@ -116,7 +116,7 @@ export function EduUniversityViewScreen({
             colors={colors}
             style={styles.block}
           />
-          <EduUniversityViewGallery images={university.images} colors={colors} />
+          <EduUniversityViewGallery images={university.images} colors={colors} style={styles.gallery} />
           <LoaderFull isLoading={false} colors={colors} />
         </>
       ) : null}
@@ -127,4 +127,5 @@ export function EduUniversityViewScreen({
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 16 },
   actions: { marginTop: 8, paddingHorizontal: 16 },
+  gallery: { marginHorizontal: 16, marginTop: 8 },
 });
