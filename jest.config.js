@@ -16,11 +16,11 @@ const rnModules = [
   '@sentry',
   '@amplitude',
   '@expo-google-fonts',
+  // the HTML renderer and its ES-module helpers
   '@native-html',
   '@jsamr',
   'stringify-entities',
-  'character-entities-html4',
-  'character-entities-legacy',
+  'character-entities-.*',
 ];
 
 module.exports = {
