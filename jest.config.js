@@ -16,6 +16,9 @@ const rnModules = [
   '@sentry',
   '@amplitude',
   '@expo-google-fonts',
+  '@native-html',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

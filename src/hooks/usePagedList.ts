@@ -51,6 +51,8 @@ export type PagedList<T> = {
   page: number;
   /** a load has been asked for and has not answered yet */
   loading: boolean;
+  /** the last load failed or brought no page (an error answer) */
+  failed: boolean;
   /** starts again from page 1 */
   reload: () => void;
   /** the list's end-reached callback */
@@ -80,6 +82,7 @@ export function usePagedList<T>({
   // the load asked for last, and the last one that has answered
   const [request, setRequest] = useState<Request | null>(initialRequest ? { token: 1, page: 1 } : null);
   const [answered, setAnswered] = useState(0);
+  const [failed, setFailed] = useState(false);
   const [skeletonShown, setSkeletonShown] = useState(true);
   const [skeletonOpacity] = useState(() => new Animated.Value(1));
   const [seenKey, setSeenKey] = useState(queryKey);
@@ -117,6 +120,7 @@ export function usePagedList<T>({
   }, [skeletonOpacity]);
 
   const reload = useCallback(() => {
+    setFailed(false);
     setPage(1);
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: 1 }));
   }, []);
@@ -124,12 +128,14 @@ export function usePagedList<T>({
   const onEndReached = useCallback(() => {
     if (page <= 0 || loading || asking.current) return;
     asking.current = true;
+    setFailed(false);
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page }));
   }, [page, loading]);
 
   // A new query, filter or language starts again from page 1.
   if (seenKey !== queryKey) {
     setSeenKey(queryKey);
+    setFailed(false);
     setPage(1);
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: 1 }));
   }
@@ -152,7 +158,10 @@ export function usePagedList<T>({
         (reply) => {
           if (!live) return;
           const results = (reply as { results?: unknown } | null | undefined)?.results;
-          if (!Array.isArray(results)) return;
+          if (!Array.isArray(results)) {
+            setFailed(true);
+            return;
+          }
           if (asked === 1) {
             const total = (reply as { count?: unknown }).count;
             setCount(typeof total === 'number' ? total : results.length);
@@ -165,6 +174,7 @@ export function usePagedList<T>({
         (error: unknown) => {
           if (!live) return;
           setPage(-1);
+          setFailed(true);
           logError(tag, error);
         },
       )
@@ -185,6 +195,7 @@ export function usePagedList<T>({
     count,
     page,
     loading,
+    failed,
     reload,
     onEndReached,
     skeletonShown,

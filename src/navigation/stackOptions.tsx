@@ -18,12 +18,13 @@ import { HeaderLeft } from '@/components/HeaderLeft';
 import { stTextNavigationHeader } from '@/styles';
 
 import { hideBottomTab, tabVisibleRoutes } from './tabBar';
+import type { AppStackParamList } from './types';
 
 /**
  * One navigator object for every tab stack, so the route getters of each area
  * return registrations that any stack can hold.
  */
-export const AppStack = createNativeStackNavigator();
+export const AppStack = createNativeStackNavigator<AppStackParamList>();
 
 type StackNavigation = { canGoBack(): boolean; goBack(): void };
 
