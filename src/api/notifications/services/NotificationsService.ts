@@ -36,7 +36,9 @@ export class NotificationsService {
   }
 
   /** `notificationsReadPost`, resolving with how the call ended. */
-  public static notificationsReadPostResult(body: NotificationsRead): CancelablePromise<CallOutcome<unknown>> {
+  public static notificationsReadPostResult(
+    body: NotificationsRead,
+  ): CancelablePromise<CallOutcome<unknown>> {
     return requestResult(API, {
       method: 'POST',
       url: '/notifications/read/',
