@@ -50,7 +50,7 @@ describe('profile home and notifications', () => {
         async () => (await rowBadge(page, 'NotificationCategory-news')) || undefined,
         'the news count',
       );
-      expect(newsBefore).toBe(3);
+      expect(newsBefore).toBe(4);
       const tabBefore = await waitUntil(async () => (await tabBadge(page)) || undefined, 'the tab badge');
 
       await page.getByTestId('NotificationCategory-news').click();
@@ -65,6 +65,21 @@ describe('profile home and notifications', () => {
         );
         return sent.length > 0;
       }, 'the read marks');
+
+      // an older unread one further up is reported once scrolling stops (the browser has no drag end)
+      await page.getByTestId('NotificationList').hover();
+      for (let step = 0; step < 6; step++) {
+        await page.mouse.wheel(0, -400);
+        await page.waitForTimeout(200);
+      }
+      await page.getByText('Как распределить время на ЕНТ', { exact: true }).waitFor();
+      await waitUntil(async () => {
+        const sent = await suite.demo.control<unknown[]>(
+          'GET',
+          '/__demo/requests?path=/api/v1/notifications/read/&method=POST',
+        );
+        return sent.length >= 2;
+      }, 'the second read report');
 
       await page.getByLabel('go back').click();
       await page.getByTestId('ProfileViewScreen').waitFor();
