@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'import/internal-regex': '^@/',
     },
     rules: {
+      'import/no-cycle': 'error',
       'import/order': [
         'error',
         {
@@ -22,6 +23,34 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
           distinctGroup: false,
         },
+      ],
+    },
+  },
+  {
+    // Browser-only code lives in src/platform/ (a .web twin beside each device
+    // module), so the phone bundles never reach a browser global or a web twin.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['*.web', '**/*.web'],
+              message: 'Import the platform module; the bundler picks its .web twin.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history'].map(
+          (name) => ({
+            name,
+            message: 'Browser globals are reached only through a module in src/platform/.',
+          }),
+        ),
       ],
     },
   },

@@ -20,6 +20,7 @@ import { appThemeRef, navigationContainerRef } from './constants';
 import { AuthStack } from './navigation/AuthStack';
 import { BottomTabs } from './navigation/BottomTabs';
 import { onNavigationContainerStateChange } from './navigation/tracking';
+import type { RootStackParamList } from './navigation/types';
 import { installDevHooks } from './platform/devHooks';
 import { linking } from './platform/linking';
 import { orientation } from './platform/orientation';
@@ -34,7 +35,7 @@ import { isLoggedIn, type TokenPair } from './services/token';
 import { useAppFonts } from './styles/fonts';
 import { type AppTheme, themeLight } from './styles/theme';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 export function Main() {
   const [tokens, setTokens] = useState<TokenPair>({ access: null, refresh: null });

@@ -95,7 +95,7 @@ export type AppThemeRef = {
 export const appThemeRef: { current: AppThemeRef | null } = { current: null };
 
 /** The root navigation container. */
-export const navigationContainerRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationContainerRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 /** The tab bar's last applied hidden state; undefined before the first call. */
 export const hideTabBar: { current: boolean | undefined } = { current: undefined };

@@ -6,15 +6,12 @@
  * backend on loopback, which is what the browser build and the tests use.
  */
 
-import { Platform } from 'react-native';
+import { page } from '@/platform/page';
 
 // The browser build is served by the demo backend itself, so by default it
 // talks to the origin it was loaded from; native builds default to the demo
 // backend on loopback.
-const DEMO_ORIGIN =
-  Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin
-    ? window.location.origin
-    : 'http://localhost:8080';
+const DEMO_ORIGIN = page.origin() ?? 'http://localhost:8080';
 const DEMO_HOST = DEMO_ORIGIN.replace(/^[a-z]+:\/\//, '');
 
 function text(value: string | undefined, fallback: string): string {

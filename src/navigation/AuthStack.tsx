@@ -19,10 +19,11 @@ import { AuthPasswordResetFinishScreen } from '@/screens/auth/AuthPasswordResetF
 import { AuthPasswordResetStartScreen } from '@/screens/auth/AuthPasswordResetStartScreen';
 import { AuthRegisterCodeConfirmScreen } from '@/screens/auth/AuthRegisterCodeConfirmScreen';
 import { AuthRegisterStartScreen } from '@/screens/auth/AuthRegisterStartScreen';
-import type { AuthStackParamList } from '@/screens/auth/types';
 import { AuthPrivacyPolicyScreen, AuthPublicOfferScreen } from '@/screens/legal/LegalDocumentScreen';
 import { stTextNavigationHeader } from '@/styles/text';
 import { themeLight } from '@/styles/theme';
+
+import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 const colors = themeLight.colors;

@@ -1,37 +1,17 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { EduUniversityListScreen } from '@/screens/edu/EduUniversityListScreen';
-
-import { getFeedStackScreens } from './FeedStack';
-import { getSearchStackScreens } from './ProfessionsStack';
-import { getProfileStackScreens } from './ProfileStack';
+import { getSharedStackScreens } from './sharedScreens';
 import { AppStack, useStackScreenOptions, useTabBarRule } from './stackOptions';
 import type { TabScreenProps } from './types';
 
-/** The catalogue's routes, registered by every tab stack. */
-export function getEduStackScreens(_t: TFunction) {
-  return [
-    <AppStack.Screen
-      key="EduUniversityListScreen"
-      name="EduUniversityListScreen"
-      component={EduUniversityListScreen}
-      options={{ headerShown: false }}
-    />,
-  ];
-}
-
-export function EduStack({ navigation, route }: TabScreenProps) {
+/** The second tab: the university list at its root, with the routes every stack shares. */
+export function EduStack({ navigation, route }: TabScreenProps<'EduStack'>) {
   const { t } = useTranslation();
   const screenOptions = useStackScreenOptions();
-  useTabBarRule(navigation, route as RouteProp<ParamListBase>);
+  useTabBarRule(navigation, route);
   return (
-    <AppStack.Navigator screenOptions={screenOptions}>
-      {getEduStackScreens(t)}
-      {getFeedStackScreens()}
-      {getSearchStackScreens(t)}
-      {getProfileStackScreens(t)}
+    <AppStack.Navigator initialRouteName="EduUniversityListScreen" screenOptions={screenOptions}>
+      {getSharedStackScreens(t)}
     </AppStack.Navigator>
   );
 }

@@ -1,64 +1,24 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { ProfilePrivacyPolicyScreen, ProfilePublicOfferScreen } from '@/screens/legal/LegalDocumentScreen';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { ProfileAboutAppScreen } from '@/screens/profile/ProfileAboutAppScreen';
 import { ProfileNotificationCategoryContentsScreen } from '@/screens/profile/ProfileNotificationCategoryContentsScreen';
 import { ProfilePasswordEditScreen } from '@/screens/profile/ProfilePasswordEditScreen';
-import { ProfilePollScreen } from '@/screens/profile/ProfilePollScreen';
-import { ProfilePollsListScreen } from '@/screens/profile/ProfilePollsListScreen';
 import { ProfileSettingsScreen } from '@/screens/profile/ProfileSettingsScreen';
 import { ProfileUserInfoEditScreen } from '@/screens/profile/ProfileUserInfoEditScreen';
 import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
 
-import { getEduStackScreens } from './EduStack';
-import { getFeedStackScreens } from './FeedStack';
-import { getSearchStackScreens } from './ProfessionsStack';
+import { getSharedStackScreens } from './sharedScreens';
 import { AppStack, useStackScreenOptions, useTabBarRule } from './stackOptions';
 import type { TabScreenProps } from './types';
 
-// Stands in for the UNT-results web page until that page is in place.
-function ProfileUntWebViewScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('unt_result')} testID="ProfileUntWebViewScreen" />;
-}
-
-/**
- * The profile routes that every tab stack registers: the UNT-results page and
- * the polls, with the screen of a complex poll, so a poll opens inside
- * whichever tab is shown.
- */
-export function getProfileStackScreens(_t: TFunction): React.ReactElement[] {
-  return [
-    <AppStack.Screen
-      key="ProfileUntWebViewScreen"
-      name="ProfileUntWebViewScreen"
-      component={ProfileUntWebViewScreen}
-      options={{ headerShown: false }}
-    />,
-    <AppStack.Screen
-      key="ProfilePollsListScreen"
-      name="ProfilePollsListScreen"
-      component={ProfilePollsListScreen}
-      options={{ headerShown: false }}
-    />,
-    <AppStack.Screen
-      key="ProfilePollScreen"
-      name="ProfilePollScreen"
-      component={ProfilePollScreen}
-      options={{ headerShown: false }}
-    />,
-  ];
-}
-
-export function ProfileStack({ navigation, route }: TabScreenProps) {
+/** The fifth tab: the profile home at its root, its own screens, and the routes every stack shares. */
+export function ProfileStack({ navigation, route }: TabScreenProps<'ProfileStack'>) {
   const { t } = useTranslation();
   const screenOptions = useStackScreenOptions();
-  useTabBarRule(navigation, route as RouteProp<ParamListBase>);
+  useTabBarRule(navigation, route);
   return (
-    <AppStack.Navigator screenOptions={screenOptions} initialRouteName="ProfileViewScreen">
+    <AppStack.Navigator initialRouteName="ProfileViewScreen" screenOptions={screenOptions}>
       <AppStack.Screen
         name="ProfileViewScreen"
         component={ProfileViewScreen}
@@ -99,10 +59,7 @@ export function ProfileStack({ navigation, route }: TabScreenProps) {
         component={ProfilePublicOfferScreen}
         options={{ title: t('public_offer') }}
       />
-      {getProfileStackScreens(t)}
-      {getFeedStackScreens()}
-      {getEduStackScreens(t)}
-      {getSearchStackScreens(t)}
+      {getSharedStackScreens(t)}
     </AppStack.Navigator>
   );
 }

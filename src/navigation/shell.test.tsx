@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Animated } from 'react-native';
@@ -14,6 +14,7 @@ import { BottomTabs } from './BottomTabs';
 import { bottomTabNavigationRef, bottomTabOpacity, hideBottomTab, resetTabBar, tabBarLayout } from './tabBar';
 import { trackedParams } from './trackedParams';
 import { onNavigationContainerStateChange } from './tracking';
+import type { TabParamList } from './types';
 
 jest.mock('@/services/startup', () => ({ initializeAuthorized: jest.fn(async () => undefined) }));
 jest.mock('@/services/tallyhall', () => ({ logTallyhall: jest.fn() }));
@@ -78,6 +79,9 @@ describe('hideBottomTab', () => {
   });
 });
 
+/** The test's container holds the tab shell alone, without the root stack above it. */
+const tabsRef = navigationContainerRef as unknown as NavigationContainerRef<TabParamList>;
+
 function Shell() {
   const lastRoute = useRef('');
   return (
@@ -126,7 +130,7 @@ describe('BottomTabs', () => {
     fireEvent.press(await screen.findByTestId('Профессии'));
     await screen.findByTestId('ProfessionsInitialScreen');
     expect(hideTabBar.current).toBe(false);
-    act(() => navigationContainerRef.navigate('ProfessionsStack', { screen: 'SpecialtyListScreen' }));
+    act(() => tabsRef.navigate('ProfessionsStack', { screen: 'SpecialtyListScreen' }));
     await waitFor(() => expect(hideTabBar.current).toBe(true));
     act(() => navigationContainerRef.goBack());
     await waitFor(() => expect(hideTabBar.current).toBe(false));

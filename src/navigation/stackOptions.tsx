@@ -1,11 +1,5 @@
 /** Header options shared by the four tab stacks, and the rule that shows the tab bar on tab roots only. */
-import {
-  getFocusedRouteNameFromRoute,
-  type ParamListBase,
-  type RouteProp,
-  useNavigationState,
-  useTheme,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigationState, useTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -18,7 +12,7 @@ import { HeaderLeft } from '@/components/HeaderLeft';
 import { stTextNavigationHeader } from '@/styles';
 
 import { hideBottomTab, tabVisibleRoutes } from './tabBar';
-import type { AppStackParamList } from './types';
+import type { AppStackParamList, TabScreenProps } from './types';
 
 /**
  * One navigator object for every tab stack, so the route getters of each area
@@ -65,14 +59,14 @@ export function useStackScreenOptions(
  * a tab switch made from code re-applies the rule of the tab now shown.
  */
 export function useTabBarRule(
-  navigation: { addListener(event: 'focus', listener: () => void): () => void },
-  route: RouteProp<ParamListBase>,
+  navigation: TabScreenProps['navigation'],
+  route: TabScreenProps['route'],
 ): void {
   const insets = useSafeAreaInsets();
   // The tab's route as the tab navigator holds it now, with the stack's state
   // inside: the route prop itself is not renewed when only the stack changes.
   const current = useNavigationState((state) => state.routes.find((r) => r.key === route.key));
-  const focused = getFocusedRouteNameFromRoute((current ?? route) as RouteProp<ParamListBase>);
+  const focused = getFocusedRouteNameFromRoute(current ?? route);
   const hide = !(focused === undefined || tabVisibleRoutes.includes(focused));
   useEffect(() => {
     hideBottomTab(navigation, insets, hide);

@@ -65,3 +65,11 @@ export interface AnalyticsFacility {
   setUserId(userId: string): void;
   setUserProperty(name: string, value: unknown): void;
 }
+
+/** The page that hosts the browser build; on a phone there is none and every call does nothing. */
+export interface PageFacility {
+  /** The origin the page was loaded from, or null. */
+  origin(): string | null;
+  /** Registers a font face under `family` from a CSS `src` list and waits for it to load. */
+  addFontFace(family: string, source: string): Promise<void>;
+}

@@ -13,8 +13,6 @@ import {
 import { logWarn } from './logging';
 import { storageFlushAll, storageGetObject, storageSetObject } from './storage';
 
-jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
-jest.mock('./startup', () => ({ initialize: jest.fn(async () => undefined) }));
 jest.mock('./logging', () => ({
   logError: jest.fn(),
   logWarn: jest.fn(),

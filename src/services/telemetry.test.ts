@@ -47,6 +47,7 @@ describe('event collection', () => {
 
   beforeEach(() => {
     jest.resetModules();
+    require('@/test/wiring').wireServices();
     storageFlushAll();
     API.TOKEN = undefined;
     tallyhall = require('./tallyhall');

@@ -10,13 +10,13 @@ import { installFakeFetch, type FakeFetch, type FakeHandler } from '@/test/fakeF
 import { useAuth } from './authContext';
 import { logWarn } from './logging';
 import { onesignalLogout } from './push';
-import { initialize } from './startup';
 import { storageFlushAll, storageGetObject, storageSetObject } from './storage';
 import {
   getRefreshTokenExpireDate,
   initAuthCtx,
   isLoggedIn,
   logout,
+  registerSignOutRestart,
   RefreshStatus,
   TOKEN_STATE,
   tokenCheck,
@@ -28,8 +28,6 @@ import {
   type TokenPair,
 } from './token';
 
-jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
-jest.mock('./startup', () => ({ initialize: jest.fn(async () => undefined) }));
 jest.mock('./push', () => ({ onesignalLogout: jest.fn(async () => undefined) }));
 jest.mock('./logging', () => ({
   logError: jest.fn(),
@@ -42,6 +40,8 @@ const items = (secureStore as unknown as { __items: Map<string, string> }).__ite
 const stored = () => (items.has('AUTH') ? JSON.parse(items.get('AUTH') as string) : undefined);
 const PAIR = { access: 'access-token-1', refresh: 'refresh-token-1' };
 const setter = jest.fn<void, [TokenPair]>();
+/** The start-up sequence a sign-out runs again. */
+const initialize = jest.fn(async () => undefined);
 
 let net: FakeFetch | undefined;
 const serve = (handler: FakeHandler) => {
@@ -52,6 +52,7 @@ const serve = (handler: FakeHandler) => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(async () => {
+  registerSignOutRestart(initialize);
   await initAuthCtx(setter);
 });
 

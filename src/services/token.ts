@@ -14,7 +14,6 @@ import { themeLight } from '@/styles/theme';
 
 import { logError, logInfo, logWarn } from './logging';
 import { onesignalLogout } from './push';
-import { initialize } from './startup';
 import { storageDeleteItem, storageFlushAll, storageGetObject } from './storage';
 
 export { RefreshStatus, sleep, TOKEN_STATE, TokenStatus };
@@ -29,6 +28,17 @@ const EMPTY_PAIR: TokenPair = { access: null, refresh: null };
 const EXPIRED_DETAILS = ['expired', 'session not found', 'signature is invalid'];
 
 let TOKEN_SET_FN: ((pair: TokenPair) => void) | undefined;
+
+/**
+ * The start-up sequence that a sign-out runs again (without a setter), handed
+ * in at start-up by `connectServices` because start-up itself restores the
+ * pair through this module.
+ */
+let signOutRestart: (() => Promise<void>) | undefined;
+
+export function registerSignOutRestart(restart: () => Promise<void>): void {
+  signOutRestart = restart;
+}
 
 const stateName = (state: TokenStatus = TOKEN_STATE): string => TokenStatus[state];
 
@@ -346,7 +356,7 @@ export async function logout(): Promise<void> {
     logError('logout: storageFlushAll', error);
   }
   try {
-    initialize().catch((error: unknown) => logError('logout: initialize', error));
+    signOutRestart?.().catch((error: unknown) => logError('logout: initialize', error));
   } catch (error) {
     logError('logout: initialize', error);
   }

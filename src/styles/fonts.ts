@@ -4,9 +4,9 @@
  * Inter and Roboto ship with the app (the Google Fonts packages bundle the TTFs).
  * SF Pro Text and SF Pro Display are Apple's faces: their licence does not let
  * us ship them, so their family texts are mapped onto the platform's own UI font:
- * - iOS: nothing is registered. An unknown family falls back to the system font,
- *   which on iOS is SF Pro itself. The fallback keeps only an explicit
- *   `fontWeight`, so a caller that needs the semibold look there sets one.
+ * - iOS: nothing is registered. The system font is SF Pro itself, and the text
+ *   records draw an SF family there as the system font with its weight
+ *   (`fontFace` in text.ts).
  * - Android: the system font is Roboto, so the SF texts are registered with the
  *   bundled Roboto faces of the matching weight.
  * - Web: each SF text becomes a font face whose sources are the installed UI
@@ -19,6 +19,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { page } from '@/platform/page';
 import { logError, logWarn } from '@/services/logging';
 
 import type { FontFamily } from './text';
@@ -117,14 +118,13 @@ function webFontSource(family: SystemFamily, lastResortUri: string): string {
 }
 
 async function loadWebSystemFaces(faces: Record<BundledFamily, number>): Promise<void> {
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return;
   const results = await Promise.allSettled(
-    systemFamilies.map(async ([family, { weight }]) => {
-      const uri = Asset.fromModule(faces[WEB_LAST_RESORT_FACE[weight]]).uri;
-      const face = new FontFace(family, webFontSource(family, uri), { display: 'swap' });
-      document.fonts.add(face);
-      await face.load();
-    }),
+    systemFamilies.map(([family, { weight }]) =>
+      page.addFontFace(
+        family,
+        webFontSource(family, Asset.fromModule(faces[WEB_LAST_RESORT_FACE[weight]]).uri),
+      ),
+    ),
   );
   results.forEach((result, index) => {
     if (result.status === 'rejected') logWarn('fonts', systemFamilies[index][0], result.reason);

@@ -9,6 +9,7 @@
  *   SFProText     "SFProText-Regular", SemiBold "SFProText-Semibold" (lower-case b)
  *   SFProDisplay  Bold "SFProDisplay-Bold"
  */
+import { Platform } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 /** Every font face the app refers to; `fonts.ts` registers each of them. */
@@ -31,8 +32,30 @@ export const FONT_FAMILIES = [
 
 export type FontFamily = (typeof FONT_FAMILIES)[number];
 
-const font = <F extends FontFamily>(fontFamily: F, fontSize: number) =>
-  Object.freeze({ fontFamily, fontSize });
+/**
+ * The SF faces are Apple's own UI font, which we may not ship. On iOS the
+ * system font is SF itself, but iOS knows no face by these family texts and its
+ * fallback keeps only an explicit weight, so each SF family draws there as the
+ * system font with the face's weight.
+ */
+const SF_WEIGHTS = {
+  'SFProText-Regular': '400',
+  'SFProText-Semibold': '600',
+  'SFProText-Bold': '700',
+  'SFProDisplay-Regular': '400',
+  'SFProDisplay-Bold': '700',
+} as const satisfies Partial<Record<FontFamily, TextStyle['fontWeight']>>;
+
+type FontFace = { fontFamily: string; fontWeight?: TextStyle['fontWeight'] };
+
+/** The family (and, for an SF face on iOS, the weight) a text record draws with on `os`. */
+export function fontFace(fontFamily: FontFamily, os: typeof Platform.OS = Platform.OS): FontFace {
+  const weight = (SF_WEIGHTS as Partial<Record<FontFamily, TextStyle['fontWeight']>>)[fontFamily];
+  return os === 'ios' && weight ? { fontFamily: 'System', fontWeight: weight } : { fontFamily };
+}
+
+const font = (fontFamily: FontFamily, fontSize: number) =>
+  Object.freeze({ ...fontFace(fontFamily), fontSize });
 const text = <T extends TextStyle>(style: T): Readonly<T> => Object.freeze(style);
 
 export const stTextAlignCenter = text({ textAlign: 'center' });

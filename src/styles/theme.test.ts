@@ -1,5 +1,6 @@
 import * as styles from '.';
-import { FONT_FAMILIES } from './text';
+import { FONT_FAMILIES, fontFace } from './text';
+import type { FontFamily } from './text';
 import { getBorderColor, getTextMutedColor, themeDark, themeLight } from './theme';
 
 describe('field colour helpers', () => {
@@ -69,12 +70,10 @@ describe('text records', () => {
       const [, fontWord, size, weight] =
         /^stText(Inter|Roboto|SFProText|SFProDisplay)(\d+)(Medium|SemiBold|Bold)?$/.exec(name) ?? [];
       const family = FAMILY[fontWord]?.[weight ?? ''];
+      if (!family || !(FONT_FAMILIES as readonly string[]).includes(family)) return true;
       return (
-        !family ||
-        !(FONT_FAMILIES as readonly string[]).includes(family) ||
-        record.fontFamily !== family ||
-        record.fontSize !== Number(size) ||
-        Object.keys(record).length !== 2
+        JSON.stringify(record) !==
+        JSON.stringify({ ...fontFace(family as FontFamily), fontSize: Number(size) })
       );
     });
     expect(wrong.map(([name]) => name)).toEqual([]);
@@ -86,7 +85,20 @@ describe('text records', () => {
     ${'stTextRoboto14SemiBold'}    | ${'Roboto-Medium'}
     ${'stTextSFProText14SemiBold'} | ${'SFProText-Semibold'}
   `('$name uses $family', ({ name, family }) => {
-    expect((styles as unknown as Record<string, { fontFamily?: string }>)[name].fontFamily).toBe(family);
+    expect((styles as unknown as Record<string, object>)[name]).toMatchObject(fontFace(family));
+  });
+
+  // iOS has no face under the SF family texts and would drop their weight.
+  it.each`
+    family                  | os           | face
+    ${'SFProText-Semibold'} | ${'ios'}     | ${{ fontFamily: 'System', fontWeight: '600' }}
+    ${'SFProText-Regular'}  | ${'ios'}     | ${{ fontFamily: 'System', fontWeight: '400' }}
+    ${'SFProDisplay-Bold'}  | ${'ios'}     | ${{ fontFamily: 'System', fontWeight: '700' }}
+    ${'SFProText-Semibold'} | ${'android'} | ${{ fontFamily: 'SFProText-Semibold' }}
+    ${'SFProText-Semibold'} | ${'web'}     | ${{ fontFamily: 'SFProText-Semibold' }}
+    ${'Inter-SemiBold'}     | ${'ios'}     | ${{ fontFamily: 'Inter-SemiBold' }}
+  `('$family draws on $os as $face', ({ family, os, face }) => {
+    expect(fontFace(family, os)).toEqual(face);
   });
 });
 

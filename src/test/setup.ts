@@ -1,6 +1,9 @@
 /* Jest set-up shared by every app test: platform modules are replaced here, never the SDKs in tests. */
 
 import '@/services/i18n';
+import { wireServices } from './wiring';
+
+wireServices();
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(), hasHybridObject: jest.fn(() => false) },
 }));

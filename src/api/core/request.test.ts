@@ -1,8 +1,7 @@
 import { modalShowErrori18ed } from '@/components/overlay';
 import { logError, logWarn } from '@/services/logging';
-import { initialize } from '@/services/startup';
 import { storageGetObject, storageSetObject } from '@/services/storage';
-import { tokenSet } from '@/services/token';
+import { registerSignOutRestart, tokenSet } from '@/services/token';
 import {
   headerOf,
   installFakeFetch,
@@ -18,7 +17,6 @@ import { setTokenState, TOKEN_STATE, TokenStatus } from './tokenState';
 import type { RequestOptions } from './types';
 
 jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
-jest.mock('@/services/startup', () => ({ initialize: jest.fn(async () => undefined) }));
 jest.mock('@/services/logging', () => {
   const actual = jest.requireActual('@/services/logging');
   return { ...actual, logError: jest.fn(), logWarn: jest.fn(), logInfo: jest.fn() };
@@ -40,6 +38,10 @@ async function settle<T>(promise: PromiseLike<T>): Promise<T> {
   await jest.runAllTimersAsync();
   return promise;
 }
+
+/** The start-up sequence a sign-out runs again. */
+const initialize = jest.fn(async () => undefined);
+registerSignOutRestart(initialize);
 
 function signIn(access = 'old-access-token', refresh = 'refresh-1') {
   tokenSet({ access, refresh });

@@ -9,11 +9,10 @@
  * when something unexpected escapes the steps below (a JSON text
  * `{error, options}`); callers catch and log both.
  */
-import { modalShowErrori18ed } from '@/components/overlay';
 import { logError, logInfo, logWarn, safeJson } from '@/services/logging';
-import { tokenCheck, tokenRefresh } from '@/services/token';
 
 import { CancelablePromise, type CancelHook } from './CancelablePromise';
+import { requestErrorDialog, requestTokenSession } from './sessionHooks';
 import { sleep } from './sleep';
 import { RefreshStatus, TOKEN_STATE, TokenStatus } from './tokenState';
 import type { ApiClientConfig, CallOutcome, RequestOptions, RequestResult } from './types';
@@ -287,11 +286,13 @@ export async function sendRequest(
       // the old token's, so it goes again with the new one, and no second
       // refresh is started for it.
       const renewed = () => config.TOKEN !== sentToken;
-      const status = renewed() ? TokenStatus.Expired : await tokenCheck();
+      const session = requestTokenSession();
+      // Without a token session (nothing registered yet) a failure counts as signed out.
+      const status = renewed() ? TokenStatus.Expired : session ? await session.tokenCheck() : TOKEN_STATE;
       if (status === TokenStatus.Valid) return last;
       if (status === TokenStatus.Expired) {
         if (onCancel.isCancelled) return last;
-        const outcome = renewed() ? RefreshStatus.Skipped : await tokenRefresh();
+        const outcome = renewed() || !session ? RefreshStatus.Skipped : await session.tokenRefresh();
         if (outcome === RefreshStatus.Success || outcome === RefreshStatus.Skipped) {
           if (onCancel.isCancelled) return last;
           last = await send(attempt);
@@ -358,8 +359,13 @@ export function getFirstError(value: unknown): unknown {
 }
 
 function showError(text: string): void {
+  const show = requestErrorDialog();
+  if (!show) {
+    logWarn('request: no error dialog registered', text);
+    return;
+  }
   try {
-    modalShowErrori18ed(text);
+    show(text);
   } catch (error) {
     logError('request: error dialog', error);
   }

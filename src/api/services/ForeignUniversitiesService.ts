@@ -2,26 +2,14 @@ import type { CancelablePromise } from '@/api/core/CancelablePromise';
 import { API } from '@/api/core/OpenAPI';
 import { request, requestResult } from '@/api/core/request';
 import type { CallOutcome, PaginatedList, PathId, RequestOptions } from '@/api/core/types';
-import type {
-  Comment,
-  CommentCreate,
-  ForeignSpecialty,
-  ForeignUniversityList,
-  ForeignUniversityRetrieve,
-} from '@/api/models';
+import type { ForeignSpecialty, ForeignUniversityList, ForeignUniversityRetrieve } from '@/api/models';
+
+import { commentFirst, commentThreads } from './commentThreads';
 
 const requestCall = (id: PathId): RequestOptions => ({
   method: 'POST',
   url: '/foreign_universities/{id}/request_call/',
   path: { id },
-});
-
-const commentsCreate = (universityPk: PathId, body: CommentCreate): RequestOptions => ({
-  method: 'POST',
-  url: '/foreign_universities/{university_pk}/comments/',
-  path: { university_pk: universityPk },
-  body,
-  mediaType: 'application/json',
 });
 
 export class ForeignUniversitiesService {
@@ -69,86 +57,18 @@ export class ForeignUniversitiesService {
     return requestResult(API, requestCall(id));
   }
 
-  /** GET /foreign_universities/{university_pk}/comments/ */
-  public static foreignUniversitiesCommentsList(
-    universityPk: PathId,
-    page?: number,
-    pageSize?: number,
-  ): CancelablePromise<PaginatedList<Comment> | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/foreign_universities/{university_pk}/comments/',
-      path: { university_pk: universityPk },
-      query: { page, page_size: pageSize },
-    });
-  }
-
-  /** POST /foreign_universities/{university_pk}/comments/ */
-  public static foreignUniversitiesCommentsCreate(
-    universityPk: PathId,
-    body: CommentCreate,
-  ): CancelablePromise<Comment | undefined> {
-    return request(API, commentsCreate(universityPk, body));
-  }
-
-  /** `foreignUniversitiesCommentsCreate`, resolving with how the call ended. */
-  public static foreignUniversitiesCommentsCreateResult(
-    universityPk: PathId,
-    body: CommentCreate,
-  ): CancelablePromise<CallOutcome<Comment>> {
-    return requestResult(API, commentsCreate(universityPk, body));
-  }
-
-  /** GET /foreign_universities/{university_pk}/comments/{id}/ */
-  public static foreignUniversitiesCommentsRead(
-    id: PathId,
-    universityPk: PathId,
-  ): CancelablePromise<Comment | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/foreign_universities/{university_pk}/comments/{id}/',
-      path: { id, university_pk: universityPk },
-    });
-  }
-
-  /** GET /foreign_universities/{university_pk}/comments/{id}/replies/ */
-  public static foreignUniversitiesCommentsReplies(
-    id: PathId,
-    universityPk: PathId,
-    page?: number,
-    pageSize?: number,
-  ): CancelablePromise<PaginatedList<Comment> | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/foreign_universities/{university_pk}/comments/{id}/replies/',
-      path: { id, university_pk: universityPk },
-      query: { page, page_size: pageSize },
-    });
-  }
-
-  /** POST /foreign_universities/{university_pk}/comments/{id}/upvote/ */
-  public static foreignUniversitiesCommentsUpvote(
-    id: PathId,
-    universityPk: PathId,
-  ): CancelablePromise<unknown> {
-    return request(API, {
-      method: 'POST',
-      url: '/foreign_universities/{university_pk}/comments/{id}/upvote/',
-      path: { id, university_pk: universityPk },
-    });
-  }
-
-  /** POST /foreign_universities/{university_pk}/comments/{id}/downvote/ */
-  public static foreignUniversitiesCommentsDownvote(
-    id: PathId,
-    universityPk: PathId,
-  ): CancelablePromise<unknown> {
-    return request(API, {
-      method: 'POST',
-      url: '/foreign_universities/{university_pk}/comments/{id}/downvote/',
-      path: { id, university_pk: universityPk },
-    });
-  }
+  // The comment thread (see commentThreads.ts); the comment id comes first, the university second.
+  /** GET|POST .../comments/: (universityPk, page, pageSize) and (universityPk, body) */
+  public static foreignUniversitiesCommentsList = commentThreads.foreignUniversities.list;
+  public static foreignUniversitiesCommentsCreate = commentThreads.foreignUniversities.create;
+  public static foreignUniversitiesCommentsCreateResult = commentThreads.foreignUniversities.createResult;
+  /** .../comments/{id}/, its replies/, upvote/ and downvote/: (id, universityPk, ...) */
+  public static foreignUniversitiesCommentsRead = commentFirst(commentThreads.foreignUniversities.read);
+  public static foreignUniversitiesCommentsReplies = commentFirst(commentThreads.foreignUniversities.replies);
+  public static foreignUniversitiesCommentsUpvote = commentFirst(commentThreads.foreignUniversities.upvote);
+  public static foreignUniversitiesCommentsDownvote = commentFirst(
+    commentThreads.foreignUniversities.downvote,
+  );
 
   /** GET /foreign_universities/{university_pk}/specialties/ */
   public static foreignUniversitiesSpecialtiesList(

@@ -3,8 +3,6 @@ import { API } from '@/api/core/OpenAPI';
 import { request, requestResult } from '@/api/core/request';
 import type { CallOutcome, PaginatedList, PathId, RequestOptions } from '@/api/core/types';
 import type {
-  Comment,
-  CommentCreate,
   EduGroupList,
   EduGroupRetrieve,
   EduProgramList,
@@ -19,6 +17,8 @@ import type {
   Vacancy,
 } from '@/api/models';
 
+import { commentThreads } from './commentThreads';
+
 const savedCreate = (body: SavedEduGroupCreate): RequestOptions => ({
   method: 'POST',
   url: '/groups/saved/',
@@ -30,14 +30,6 @@ const savedDelete = (id: PathId): RequestOptions => ({
   method: 'DELETE',
   url: '/groups/saved/{id}/',
   path: { id },
-});
-
-const commentsCreate = (groupPk: PathId, body: CommentCreate): RequestOptions => ({
-  method: 'POST',
-  url: '/groups/{group_pk}/comments/',
-  path: { group_pk: groupPk },
-  body,
-  mediaType: 'application/json',
 });
 
 /**
@@ -205,75 +197,14 @@ export class GroupsService {
     });
   }
 
-  /** GET /groups/{group_pk}/comments/ */
-  public static groupsCommentsList(
-    groupPk: PathId,
-    page?: number,
-    pageSize?: number,
-  ): CancelablePromise<PaginatedList<Comment> | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/groups/{group_pk}/comments/',
-      path: { group_pk: groupPk },
-      query: { page, page_size: pageSize },
-    });
-  }
-
-  /** POST /groups/{group_pk}/comments/ */
-  public static groupsCommentsCreate(
-    groupPk: PathId,
-    body: CommentCreate,
-  ): CancelablePromise<Comment | undefined> {
-    return request(API, commentsCreate(groupPk, body));
-  }
-
-  /** `groupsCommentsCreate`, resolving with how the call ended. */
-  public static groupsCommentsCreateResult(
-    groupPk: PathId,
-    body: CommentCreate,
-  ): CancelablePromise<CallOutcome<Comment>> {
-    return requestResult(API, commentsCreate(groupPk, body));
-  }
-
-  /** GET /groups/{group_pk}/comments/{id}/ */
-  public static groupsCommentsRead(groupPk: PathId, id: PathId): CancelablePromise<Comment | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/groups/{group_pk}/comments/{id}/',
-      path: { group_pk: groupPk, id },
-    });
-  }
-
-  /** GET /groups/{group_pk}/comments/{id}/replies/ */
-  public static groupsCommentsReplies(
-    groupPk: PathId,
-    id: PathId,
-    page?: number,
-    pageSize?: number,
-  ): CancelablePromise<PaginatedList<Comment> | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/groups/{group_pk}/comments/{id}/replies/',
-      path: { group_pk: groupPk, id },
-      query: { page, page_size: pageSize },
-    });
-  }
-
-  /** POST /groups/{group_pk}/comments/{id}/upvote/ */
-  public static groupsCommentsUpvote(groupPk: PathId, id: PathId): CancelablePromise<unknown> {
-    return request(API, {
-      method: 'POST',
-      url: '/groups/{group_pk}/comments/{id}/upvote/',
-      path: { group_pk: groupPk, id },
-    });
-  }
-
-  /** POST /groups/{group_pk}/comments/{id}/downvote/ */
-  public static groupsCommentsDownvote(groupPk: PathId, id: PathId): CancelablePromise<unknown> {
-    return request(API, {
-      method: 'POST',
-      url: '/groups/{group_pk}/comments/{id}/downvote/',
-      path: { group_pk: groupPk, id },
-    });
-  }
+  // The comment thread (see commentThreads.ts); the group comes first, the comment id second.
+  /** GET|POST .../comments/: (groupPk, page, pageSize) and (groupPk, body) */
+  public static groupsCommentsList = commentThreads.groups.list;
+  public static groupsCommentsCreate = commentThreads.groups.create;
+  public static groupsCommentsCreateResult = commentThreads.groups.createResult;
+  /** .../comments/{id}/, its replies/, upvote/ and downvote/: (groupPk, id, ...) */
+  public static groupsCommentsRead = commentThreads.groups.read;
+  public static groupsCommentsReplies = commentThreads.groups.replies;
+  public static groupsCommentsUpvote = commentThreads.groups.upvote;
+  public static groupsCommentsDownvote = commentThreads.groups.downvote;
 }

@@ -2,7 +2,9 @@ import type { CancelablePromise } from '@/api/core/CancelablePromise';
 import { API } from '@/api/core/OpenAPI';
 import { request, requestResult } from '@/api/core/request';
 import type { CallOutcome, PaginatedList, PathId, RequestOptions } from '@/api/core/types';
-import type { Comment, CommentCreate, Post, PostBookmarkCreate, Rubric } from '@/api/models';
+import type { Post, PostBookmarkCreate, Rubric } from '@/api/models';
+
+import { commentFirst, commentThreads } from './commentThreads';
 
 const bookmarksCreate = (body: PostBookmarkCreate): RequestOptions => ({
   method: 'POST',
@@ -15,14 +17,6 @@ const bookmarksDelete = (id: PathId): RequestOptions => ({
   method: 'DELETE',
   url: '/posts/bookmarks/{id}/',
   path: { id },
-});
-
-const commentsCreate = (postPk: PathId, body: CommentCreate): RequestOptions => ({
-  method: 'POST',
-  url: '/posts/{post_pk}/comments/',
-  path: { post_pk: postPk },
-  body,
-  mediaType: 'application/json',
 });
 
 export class PostsService {
@@ -116,75 +110,14 @@ export class PostsService {
     return request(API, { method: 'DELETE', url: '/posts/{id}/like/', path: { id } });
   }
 
-  /** GET /posts/{post_pk}/comments/ */
-  public static postsCommentsList(
-    postPk: PathId,
-    page?: number,
-    pageSize?: number,
-  ): CancelablePromise<PaginatedList<Comment> | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/posts/{post_pk}/comments/',
-      path: { post_pk: postPk },
-      query: { page, page_size: pageSize },
-    });
-  }
-
-  /** POST /posts/{post_pk}/comments/ */
-  public static postsCommentsCreate(
-    postPk: PathId,
-    body: CommentCreate,
-  ): CancelablePromise<Comment | undefined> {
-    return request(API, commentsCreate(postPk, body));
-  }
-
-  /** `postsCommentsCreate`, resolving with how the call ended. */
-  public static postsCommentsCreateResult(
-    postPk: PathId,
-    body: CommentCreate,
-  ): CancelablePromise<CallOutcome<Comment>> {
-    return requestResult(API, commentsCreate(postPk, body));
-  }
-
-  /** GET /posts/{post_pk}/comments/{id}/ */
-  public static postsCommentsRead(id: PathId, postPk: PathId): CancelablePromise<Comment | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/posts/{post_pk}/comments/{id}/',
-      path: { id, post_pk: postPk },
-    });
-  }
-
-  /** GET /posts/{post_pk}/comments/{id}/replies/ */
-  public static postsCommentsReplies(
-    id: PathId,
-    postPk: PathId,
-    page?: number,
-    pageSize?: number,
-  ): CancelablePromise<PaginatedList<Comment> | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/posts/{post_pk}/comments/{id}/replies/',
-      path: { id, post_pk: postPk },
-      query: { page, page_size: pageSize },
-    });
-  }
-
-  /** POST /posts/{post_pk}/comments/{id}/upvote/ */
-  public static postsCommentsUpvote(id: PathId, postPk: PathId): CancelablePromise<unknown> {
-    return request(API, {
-      method: 'POST',
-      url: '/posts/{post_pk}/comments/{id}/upvote/',
-      path: { id, post_pk: postPk },
-    });
-  }
-
-  /** POST /posts/{post_pk}/comments/{id}/downvote/ */
-  public static postsCommentsDownvote(id: PathId, postPk: PathId): CancelablePromise<unknown> {
-    return request(API, {
-      method: 'POST',
-      url: '/posts/{post_pk}/comments/{id}/downvote/',
-      path: { id, post_pk: postPk },
-    });
-  }
+  // The comment thread (see commentThreads.ts); the comment id comes first, the post second.
+  /** GET|POST .../comments/: (postPk, page, pageSize) and (postPk, body) */
+  public static postsCommentsList = commentThreads.posts.list;
+  public static postsCommentsCreate = commentThreads.posts.create;
+  public static postsCommentsCreateResult = commentThreads.posts.createResult;
+  /** .../comments/{id}/, its replies/, upvote/ and downvote/: (id, postPk, ...) */
+  public static postsCommentsRead = commentFirst(commentThreads.posts.read);
+  public static postsCommentsReplies = commentFirst(commentThreads.posts.replies);
+  public static postsCommentsUpvote = commentFirst(commentThreads.posts.upvote);
+  public static postsCommentsDownvote = commentFirst(commentThreads.posts.downvote);
 }

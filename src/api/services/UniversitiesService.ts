@@ -3,8 +3,6 @@ import { API } from '@/api/core/OpenAPI';
 import { request, requestResult } from '@/api/core/request';
 import type { CallOutcome, PaginatedList, PathId, RequestOptions } from '@/api/core/types';
 import type {
-  Comment,
-  CommentCreate,
   EduGroupRetrieve,
   EduProgramList,
   UniversityEduGroupList,
@@ -12,6 +10,8 @@ import type {
   UniversityList,
   UniversityRetrieve,
 } from '@/api/models';
+
+import { commentFirst, commentThreads } from './commentThreads';
 
 type UniversityFilters = [
   name?: string,
@@ -62,14 +62,6 @@ const requestCall = (id: PathId): RequestOptions => ({
   method: 'POST',
   url: '/universities/{id}/request_call/',
   path: { id },
-});
-
-const commentsCreate = (universityPk: PathId, body: CommentCreate): RequestOptions => ({
-  method: 'POST',
-  url: '/universities/{university_pk}/comments/',
-  path: { university_pk: universityPk },
-  body,
-  mediaType: 'application/json',
 });
 
 /** Kazakhstan universities. */
@@ -170,78 +162,14 @@ export class UniversitiesService {
     });
   }
 
-  /** GET /universities/{university_pk}/comments/ */
-  public static universitiesCommentsList(
-    universityPk: PathId,
-    page?: number,
-    pageSize?: number,
-  ): CancelablePromise<PaginatedList<Comment> | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/universities/{university_pk}/comments/',
-      path: { university_pk: universityPk },
-      query: { page, page_size: pageSize },
-    });
-  }
-
-  /** POST /universities/{university_pk}/comments/ */
-  public static universitiesCommentsCreate(
-    universityPk: PathId,
-    body: CommentCreate,
-  ): CancelablePromise<Comment | undefined> {
-    return request(API, commentsCreate(universityPk, body));
-  }
-
-  /** `universitiesCommentsCreate`, resolving with how the call ended. */
-  public static universitiesCommentsCreateResult(
-    universityPk: PathId,
-    body: CommentCreate,
-  ): CancelablePromise<CallOutcome<Comment>> {
-    return requestResult(API, commentsCreate(universityPk, body));
-  }
-
-  /** GET /universities/{university_pk}/comments/{id}/ */
-  public static universitiesCommentsRead(
-    id: PathId,
-    universityPk: PathId,
-  ): CancelablePromise<Comment | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/universities/{university_pk}/comments/{id}/',
-      path: { id, university_pk: universityPk },
-    });
-  }
-
-  /** GET /universities/{university_pk}/comments/{id}/replies/ */
-  public static universitiesCommentsReplies(
-    id: PathId,
-    universityPk: PathId,
-    page?: number,
-    pageSize?: number,
-  ): CancelablePromise<PaginatedList<Comment> | undefined> {
-    return request(API, {
-      method: 'GET',
-      url: '/universities/{university_pk}/comments/{id}/replies/',
-      path: { id, university_pk: universityPk },
-      query: { page, page_size: pageSize },
-    });
-  }
-
-  /** POST /universities/{university_pk}/comments/{id}/upvote/ */
-  public static universitiesCommentsUpvote(id: PathId, universityPk: PathId): CancelablePromise<unknown> {
-    return request(API, {
-      method: 'POST',
-      url: '/universities/{university_pk}/comments/{id}/upvote/',
-      path: { id, university_pk: universityPk },
-    });
-  }
-
-  /** POST /universities/{university_pk}/comments/{id}/downvote/ */
-  public static universitiesCommentsDownvote(id: PathId, universityPk: PathId): CancelablePromise<unknown> {
-    return request(API, {
-      method: 'POST',
-      url: '/universities/{university_pk}/comments/{id}/downvote/',
-      path: { id, university_pk: universityPk },
-    });
-  }
+  // The comment thread (see commentThreads.ts); the comment id comes first, the university second.
+  /** GET|POST .../comments/: (universityPk, page, pageSize) and (universityPk, body) */
+  public static universitiesCommentsList = commentThreads.universities.list;
+  public static universitiesCommentsCreate = commentThreads.universities.create;
+  public static universitiesCommentsCreateResult = commentThreads.universities.createResult;
+  /** .../comments/{id}/, its replies/, upvote/ and downvote/: (id, universityPk, ...) */
+  public static universitiesCommentsRead = commentFirst(commentThreads.universities.read);
+  public static universitiesCommentsReplies = commentFirst(commentThreads.universities.replies);
+  public static universitiesCommentsUpvote = commentFirst(commentThreads.universities.upvote);
+  public static universitiesCommentsDownvote = commentFirst(commentThreads.universities.downvote);
 }

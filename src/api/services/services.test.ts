@@ -20,7 +20,6 @@ import {
 import * as mainClient from '..';
 
 jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn() }));
-jest.mock('@/services/startup', () => ({ initialize: jest.fn(async () => undefined) }));
 jest.mock('@/services/logging', () => ({
   logError: jest.fn(),
   logWarn: jest.fn(),

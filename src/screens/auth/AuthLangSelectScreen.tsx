@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DictLanguage } from '@/api/models';
 import { CardNavigateIcon } from '@/components/CardNavigateIcon';
+import type { AuthScreenProps } from '@/navigation/types';
 import type { AppLanguage } from '@/services/i18n';
 import { logError } from '@/services/logging';
 import { appSetLanguage } from '@/services/preferences';
 import { useStorage } from '@/services/storage';
 import { themeLight } from '@/styles/theme';
-
-import type { AuthScreenProps } from './types';
 
 const colors = themeLight.colors;
 

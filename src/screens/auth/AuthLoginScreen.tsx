@@ -8,6 +8,7 @@ import { ButtonCustom } from '@/components/ButtonCustom';
 import { userCountrySave } from '@/components/phoneCountries';
 import { getFullPhone } from '@/components/phoneMask';
 import { TextInputCustom } from '@/components/TextInputCustom';
+import type { AuthScreenProps } from '@/navigation/types';
 import { stTextAlignCenter, stTextRoboto14 } from '@/styles/text';
 import { themeLight } from '@/styles/theme';
 
@@ -16,7 +17,6 @@ import { AuthForm } from './AuthForm';
 import { isTokenPair } from './authRules';
 import { PhoneField, usePhoneEntry } from './PhoneField';
 import { TextLink } from './TextLink';
-import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthLoginScreen';
 const colors = themeLight.colors;

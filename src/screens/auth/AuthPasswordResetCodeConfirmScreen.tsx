@@ -5,12 +5,12 @@
 import { useState } from 'react';
 
 import { AuthService } from '@/api/services/AuthService';
+import type { AuthScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 
 import { authFlow } from './authFlow';
 import { hasRequestId } from './authRules';
 import { SmsCodeConfirm, useResendCountdown } from './SmsCodeConfirm';
-import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthPasswordResetCodeConfirmScreen';
 

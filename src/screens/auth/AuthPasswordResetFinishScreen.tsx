@@ -10,13 +10,13 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { AuthService } from '@/api/services/AuthService';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { TextInputCustom } from '@/components/TextInputCustom';
+import type { AuthScreenProps } from '@/navigation/types';
 import { themeLight } from '@/styles/theme';
 
 import { finishLogin, type LoginOutcome, NO_LOGIN, useRunningCall } from './authCalls';
 import { authFlow } from './authFlow';
 import { AuthForm } from './AuthForm';
 import { isFieldErrorReply, isResetPasswordValid } from './authRules';
-import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthPasswordResetFinishScreen';
 const colors = themeLight.colors;

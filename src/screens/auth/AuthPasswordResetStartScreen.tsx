@@ -6,6 +6,7 @@ import { AuthService } from '@/api/services/AuthService';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { findCountryByCode, userCountrySave } from '@/components/phoneCountries';
 import { getFullPhone, getPhoneMask, isPhoneComplete } from '@/components/phoneMask';
+import type { AuthScreenProps } from '@/navigation/types';
 import { themeLight } from '@/styles/theme';
 
 import { useRunningCall } from './authCalls';
@@ -13,7 +14,6 @@ import { authFlow } from './authFlow';
 import { AuthForm } from './AuthForm';
 import { hasRequestId } from './authRules';
 import { PhoneField, usePhoneEntry } from './PhoneField';
-import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthPasswordResetStartScreen';
 const colors = themeLight.colors;

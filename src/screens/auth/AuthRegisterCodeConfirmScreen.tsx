@@ -5,13 +5,13 @@
 import { useState } from 'react';
 
 import { AuthService } from '@/api/services/AuthService';
+import type { AuthScreenProps } from '@/navigation/types';
 import { logError, logWarn } from '@/services/logging';
 
 import { callWithLoader, finishLogin, type LoginOutcome, NO_LOGIN } from './authCalls';
 import { authFlow } from './authFlow';
 import { hasRequestId, isFieldErrorReply } from './authRules';
 import { SmsCodeConfirm, useResendCountdown } from './SmsCodeConfirm';
-import type { AuthScreenProps } from './types';
 
 const TAG = 'AuthRegisterCodeConfirmScreen';
 

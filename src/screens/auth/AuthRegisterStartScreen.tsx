@@ -16,6 +16,7 @@ import { getFullPhone, getPhoneMask, isPhoneComplete } from '@/components/phoneM
 import { PickerCustom, type PickerCustomHandle } from '@/components/PickerCustom';
 import { TextInputCustom } from '@/components/TextInputCustom';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import type { AuthScreenProps, RegisterCodeParams } from '@/navigation/types';
 import { getNameFromLocales } from '@/services/format';
 import { useStorage } from '@/services/storage';
 import { stTextAlignCenter, stTextRoboto12, stTextRoboto14 } from '@/styles/text';
@@ -27,7 +28,6 @@ import { authFormStyles } from './AuthForm';
 import { firstFailingRegisterField, hasRequestId, type RegisterField } from './authRules';
 import { PhoneField, usePhoneEntry } from './PhoneField';
 import { TextLink } from './TextLink';
-import type { AuthScreenProps, RegisterCodeParams } from './types';
 
 const TAG = 'AuthRegisterStartScreen';
 const colors = themeLight.colors;

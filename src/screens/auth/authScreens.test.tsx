@@ -65,6 +65,8 @@ const headerTitles = () =>
     (node: Node) => node.props.title as string,
   );
 
+type RouteOpener = { navigate(name: string, params?: object): void };
+
 async function openAt(name?: string, params?: object): Promise<void> {
   renderWithOverlay(
     <NavigationContainer ref={navigationContainerRef}>
@@ -73,7 +75,8 @@ async function openAt(name?: string, params?: object): Promise<void> {
   );
   await settle();
   if (name) {
-    act(() => navigationContainerRef.navigate(name, params));
+    // the test's container holds the sign-in stack alone, without the root stack above it
+    act(() => (navigationContainerRef as unknown as RouteOpener).navigate(name, params));
     await settle(300);
   }
 }

@@ -3,8 +3,6 @@
  * (reopening the subject choice in a sheet), the expected UNT grade and the
  * rural quota. Its button sends step 1 and opens the four-choices screen.
  */
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +16,7 @@ import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTi
 import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
 import { Switcher } from '@/components/Search/Switcher';
 import { useAppColors } from '@/components/Search/useAppColors';
+import type { AppStackScreenProps } from '@/navigation/types';
 import {
   asList,
   DEFAULT_GRADE,
@@ -30,11 +29,10 @@ import { storageGetObject, storageSetObject, useStorage } from '@/services/stora
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stMarginTop24, stPaddingHorizontalDefault } from '@/styles';
 
-export function ProfessionsGrantSearch() {
+export function ProfessionsGrantSearch({ navigation }: AppStackScreenProps<'ProfessionsGrantSearch'>) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [subjects] = useStorage('SUBJECTS');
   const [pics] = useStorage('DICT_SUBJECT_PICS');
   const [pairs] = useStorage('SUBJECT_PAIRS');

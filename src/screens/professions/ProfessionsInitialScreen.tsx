@@ -3,8 +3,7 @@
  * all specialties) above the applicant's saved specialties, reloaded from
  * page 1 at every focus.
  */
-import { type ParamListBase, useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +18,7 @@ import { ListCardLogo, SearchCardLogo } from '@/components/Search/SearchIcons';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { BOTTOM_TAB_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { pairChosen } from '@/screens/search/searchProtocol';
 import { storageGetObject } from '@/services/storage';
 import {
@@ -32,11 +32,10 @@ import {
   stTextUppercase,
 } from '@/styles';
 
-export function ProfessionsInitialScreen() {
+export function ProfessionsInitialScreen({ navigation }: AppStackScreenProps<'ProfessionsInitialScreen'>) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const listRef = useRef<FlatList<SavedEduGroup>>(null);
   useScrollToTop(listRef);
 

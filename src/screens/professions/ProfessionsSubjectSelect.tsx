@@ -7,10 +7,7 @@
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
-  type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +19,11 @@ import { IndicatorLine } from '@/components/Search/IndicatorLine';
 import { SearchEntityItem } from '@/components/Search/SearchEntityItem';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import type {
+  AppStackNavigationProp,
+  SubjectSelectParamList,
+  SubjectSelectScreenProps,
+} from '@/navigation/types';
 import {
   asList,
   findSubjectPair,
@@ -33,12 +35,7 @@ import { useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stPaddingHorizontalDefault } from '@/styles';
 
-type SubjectSelectParams = {
-  SearchFirstTimeFirstSubjectSelectScreen: undefined;
-  SearchFirstTimeSecondSubjectSelectScreen: { firstSubjectId?: number } | undefined;
-};
-
-const Tabs = createMaterialTopTabNavigator<SubjectSelectParams>();
+const Tabs = createMaterialTopTabNavigator<SubjectSelectParamList>();
 
 /** The two page headers stacked on each other, cross-fading with the pager position. */
 function SubjectSelectHeader({ state, descriptors, navigation, position }: MaterialTopTabBarProps) {
@@ -119,7 +116,7 @@ function SubjectList({
 
 function SearchFirstTimeFirstSubjectSelectScreen({
   navigation,
-}: MaterialTopTabScreenProps<SubjectSelectParams, 'SearchFirstTimeFirstSubjectSelectScreen'>) {
+}: SubjectSelectScreenProps<'SearchFirstTimeFirstSubjectSelectScreen'>) {
   const { subjects, pics } = useSubjectLists();
   return (
     <SubjectList
@@ -138,11 +135,11 @@ function SearchFirstTimeFirstSubjectSelectScreen({
 function SearchFirstTimeSecondSubjectSelectScreen({
   navigation,
   route,
-}: MaterialTopTabScreenProps<SubjectSelectParams, 'SearchFirstTimeSecondSubjectSelectScreen'>) {
+}: SubjectSelectScreenProps<'SearchFirstTimeSecondSubjectSelectScreen'>) {
   const { subjects, pairs, pics } = useSubjectLists();
   const [, setPair] = useStorage('USER_SELECTED_SUBJECTS');
   const firstSubjectId = route.params?.firstSubjectId;
-  const stack = navigation.getParent<NativeStackNavigationProp<ParamListBase>>();
+  const stack = navigation.getParent<AppStackNavigationProp>();
   return (
     <SubjectList
       testID="SubjectSelectPage2"

@@ -4,8 +4,6 @@
  * counts the matching groups before it is applied; the applied one is kept
  * under SPECIALITIES_FILTER between visits.
  */
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +23,7 @@ import { SpecialtyFilter, type SpecialtyFilterDraft } from '@/components/Search/
 import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { usePagedList } from '@/hooks/usePagedList';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { asList } from '@/screens/search/searchProtocol';
 import { storageDeleteItem, storageGetObject, storageSetObject, useStorage } from '@/services/storage';
 import type { StorageSchema } from '@/services/storageKeys';
@@ -40,11 +39,10 @@ type Filter = StorageSchema['SPECIALITIES_FILTER'];
 
 const FILTER_SHEET_HEIGHT = 240;
 
-export function SpecialtyListScreen() {
+export function SpecialtyListScreen({ navigation }: AppStackScreenProps<'SpecialtyListScreen'>) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [subjects] = useStorage('SUBJECTS');
   const [pics] = useStorage('DICT_SUBJECT_PICS');
   const subjectList = asList<Subject>(subjects);

@@ -25,7 +25,7 @@ import {
 } from '@/components/Profile/ProfileIcons';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { Settings } from '@/config/settings';
-import type { ProfileScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { getPrettyPhone, getVersion } from '@/services/format';
 import { logError } from '@/services/logging';
@@ -63,7 +63,7 @@ function ownCountry(
 const openOutside = (url: string) =>
   linking.openURL(url).catch((error: unknown) => logError(TAG, 'open', url, error));
 
-export function ProfileAboutAppScreen({ navigation }: ProfileScreenProps<'ProfileAboutAppScreen'>) {
+export function ProfileAboutAppScreen({ navigation }: AppStackScreenProps<'ProfileAboutAppScreen'>) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const [chosenCountry] = useStorage('USER_COUNTRY');

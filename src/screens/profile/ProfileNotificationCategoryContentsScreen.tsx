@@ -18,7 +18,7 @@ import { NotificationItem } from '@/components/Profile/NotificationItem';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { Constants, NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { ProfileScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { getPostedDay } from '@/services/dates';
 import { findTheme } from '@/services/dictionaries';
 import { handleLinking } from '@/services/linking';
@@ -34,7 +34,7 @@ const HIDDEN_THEME_ID = 3;
 export function ProfileNotificationCategoryContentsScreen({
   navigation,
   route,
-}: ProfileScreenProps<'ProfileNotificationCategoryContentsScreen'>) {
+}: AppStackScreenProps<'ProfileNotificationCategoryContentsScreen'>) {
   const { categoryId, headerTitle, iconUri } = route.params;
   const { t, i18n } = useTranslation();
   const colors = useAppColors();

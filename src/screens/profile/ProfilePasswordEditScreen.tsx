@@ -10,13 +10,13 @@ import { modalShowError } from '@/components/overlay';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { TextInputCustom } from '@/components/TextInputCustom';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
-import type { ProfileScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { stFlex, stPaddingHorizontal16 } from '@/styles';
 
 const TAG = 'ProfilePasswordEditScreen';
 
-export function ProfilePasswordEditScreen({ navigation }: ProfileScreenProps<'ProfilePasswordEditScreen'>) {
+export function ProfilePasswordEditScreen({ navigation }: AppStackScreenProps<'ProfilePasswordEditScreen'>) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();

@@ -19,7 +19,7 @@ import { PollsSimpleOpenQuestion } from '@/components/Profile/PollsSimpleOpenQue
 import { PollsIcon } from '@/components/Profile/ProfileIcons';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
-import type { ProfileScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { stFlex } from '@/styles';
 
@@ -29,7 +29,7 @@ const TAG = 'ProfilePollScreen';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
-export function ProfilePollScreen({ navigation, route }: ProfileScreenProps<'ProfilePollScreen'>) {
+export function ProfilePollScreen({ navigation, route }: AppStackScreenProps<'ProfilePollScreen'>) {
   const { id } = route.params;
   const { t, i18n } = useTranslation();
   const colors = useAppColors();

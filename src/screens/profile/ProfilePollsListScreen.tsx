@@ -20,7 +20,7 @@ import { PollsIcon } from '@/components/Profile/ProfileIcons';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { ProfileScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { getPostedDay } from '@/services/dates';
 import { logWarn } from '@/services/logging';
 import { stFlex, stTextAlignCenter, stTextInter13, stTextInter14 } from '@/styles';
@@ -31,7 +31,7 @@ import { daySections } from './daySections';
 const TAG = 'ProfilePollsListScreen';
 export const LINKED_POLL_DELAY_MS = 1000;
 
-export function ProfilePollsListScreen({ navigation, route }: ProfileScreenProps<'ProfilePollsListScreen'>) {
+export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProps<'ProfilePollsListScreen'>) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();

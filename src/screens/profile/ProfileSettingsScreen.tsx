@@ -8,13 +8,13 @@ import { CardNavigateIcon } from '@/components/CardNavigateIcon';
 import { ChoiceSheet } from '@/components/Profile/ChoiceSheet';
 import { GlobeIcon, InfoIcon, MoonIcon, UserEditIcon } from '@/components/Profile/ProfileIcons';
 import { useAppColors } from '@/components/Search/useAppColors';
-import type { ProfileScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import type { AppLanguage } from '@/services/i18n';
 import { logError } from '@/services/logging';
 import { appSetLanguage, appSetTheme } from '@/services/preferences';
 import { stFlex, stPaddingHorizontal16, stTextRoboto16 } from '@/styles';
 
-export function ProfileSettingsScreen({ navigation }: ProfileScreenProps<'ProfileSettingsScreen'>) {
+export function ProfileSettingsScreen({ navigation }: AppStackScreenProps<'ProfileSettingsScreen'>) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
   const { dark } = useTheme();

@@ -14,7 +14,7 @@ import { ButtonCustom } from '@/components/ButtonCustom';
 import { PickerCustom } from '@/components/PickerCustom';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { TextInputCustom } from '@/components/TextInputCustom';
-import type { ProfileScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { getPrettyCountryPhone } from '@/services/format';
 import { logError } from '@/services/logging';
 import { storageGetObject, useStorage } from '@/services/storage';
@@ -33,7 +33,7 @@ export function categoryIndexOf(types: unknown, category: unknown): number | und
   return (types as DictUserType[]).findIndex((entry) => entry?.id === category);
 }
 
-export function ProfileUserInfoEditScreen({ navigation }: ProfileScreenProps<'ProfileUserInfoEditScreen'>) {
+export function ProfileUserInfoEditScreen({ navigation }: AppStackScreenProps<'ProfileUserInfoEditScreen'>) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();

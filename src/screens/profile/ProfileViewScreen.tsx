@@ -31,7 +31,7 @@ import { SetUntResult } from '@/components/Profile/SetUntResult';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { BOTTOM_TAB_HEIGHT, Constants, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { useFadeOut } from '@/hooks/useFadeOut';
-import type { ProfileScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
 import { getPostedTime } from '@/services/dates';
 import { logWarn } from '@/services/logging';
@@ -56,7 +56,7 @@ const isProfile = (reply: unknown): reply is UserRetrieve =>
 const byLanguage = (language: string, ru?: string | null, kk?: string | null) =>
   (language === 'ru' ? ru : kk) ?? '';
 
-export function ProfileViewScreen({ navigation }: ProfileScreenProps<'ProfileViewScreen'>) {
+export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileViewScreen'>) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
   const { dark } = useTheme();

@@ -5,14 +5,7 @@
  * university in the edit sheet, and records the final arrangement (step 3)
  * on the way back to the tab root.
  */
-import {
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -28,6 +21,7 @@ import {
 } from '@/components/Search/SearchGroupEditSheetStack';
 import { SearchTotalProbability } from '@/components/Search/SearchTotalProbability';
 import { useAppColors } from '@/components/Search/useAppColors';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { stFlex, stShadowCard, stTextInter14Bold, stTextUppercase, TOUCHABLE_ACTIVE_OPACITY } from '@/styles';
 
@@ -39,14 +33,14 @@ export { refToMagic } from './refToMagic';
 /** A reply is applied no sooner than this after the screen opens. */
 const SUBMIT_FLOOR_MS = 500;
 
-type ResultParams = { search_id: number; group_ids?: number[]; area_ids?: number[] };
-
-export function SearchProcessingInfoScreen() {
+export function SearchProcessingInfoScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'SearchProcessingInfoScreen'>) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ SearchProcessingInfoScreen: ResultParams }>>();
+  const { params } = route;
   const [result, setResult] = useState<SearchResult | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const sheet = useRef<SearchGroupEditSheetHandle>(null);

@@ -3,8 +3,6 @@
  * Both tabs are built when the screen opens, so both step-2 searches go out
  * at once.
  */
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -12,6 +10,7 @@ import { type NavigationState, type SceneRendererProps, TabView } from 'react-na
 
 import { initialLayout } from '@/components/initialLayout';
 import { useAppColors } from '@/components/Search/useAppColors';
+import type { AppStackScreenProps } from '@/navigation/types';
 import {
   stFlex,
   stPaddingHorizontalDefault,
@@ -58,10 +57,12 @@ function SegmentedTabBar({
   );
 }
 
-export function SearchSelectedEntityListScreen() {
+export function SearchSelectedEntityListScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'SearchSelectedEntityListScreen'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ SearchSelectedEntityListScreen: { search_id: number } }>>();
+  const { params } = route;
   const [index, setIndex] = useState(0);
   const routes: TabRoute[] = [
     { key: 'by_groups', title: t('specialities') },

@@ -2,13 +2,12 @@
  * Four ordered choices of education-program groups, filled from the groups
  * step 2 offers for the search.
  */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { SearchCandidate } from '@/api/models';
 import { SearchV2Service } from '@/api/services/SearchV2Service';
 import { SearchGroupSelectSheetScreen } from '@/components/Search/SearchGroupSelectSheetScreen';
+import type { AppStackNavigation } from '@/navigation/types';
 import { logTallyhall } from '@/services/tallyhall';
 
 import { ChoiceSlotsTab, useFreeCandidates } from './ChoiceSlotsTab';
@@ -25,7 +24,7 @@ const SLOT_ELEMENTS = [
 const groupIdOf = (entry: SearchCandidate | null | undefined) => entry?.group?.id;
 
 export type ChoiceTabProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AppStackNavigation<'SearchSelectedEntityListScreen'>;
   searchId: number;
 };
 

@@ -1,0 +1,17 @@
+/** The feed's routes, held by every tab stack (assembled in sharedScreens.tsx). */
+import type { TFunction } from 'i18next';
+
+import { FeedPostListScreen } from '@/screens/feed/FeedPostListScreen';
+
+import { AppStack } from './stackOptions';
+
+export function getFeedStackScreens(_t: TFunction): React.ReactElement[] {
+  return [
+    <AppStack.Screen
+      key="FeedPostListScreen"
+      name="FeedPostListScreen"
+      component={FeedPostListScreen}
+      options={{ headerShown: false }}
+    />,
+  ];
+}
