@@ -17,7 +17,7 @@ export function LoadFailed({ onRetry, colors = themeLight.colors, style }: LoadF
   const { t } = useTranslation();
   return (
     <View testID="LoadFailed" style={[styles.box, style]}>
-      <Text style={[stTextInter14, stTextAlignCenter, { color: colors.muted }]}>{t('load_failed')}</Text>
+      <Text style={[stTextInter14, stTextAlignCenter, { color: colors.muted }]}>{t('errors.title')}</Text>
       <ButtonCustom title={t('retry')} onPress={onRetry} colors={colors} style={styles.button} />
     </View>
   );
