@@ -19,6 +19,7 @@ const rnModules = [
   '@native-html',
   'stringify-entities',
   'character-entities-.*',
+  '@jsamr',
 ];
 
 module.exports = {

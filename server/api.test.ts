@@ -23,15 +23,15 @@ const get = (path: string, headers?: Record<string, string>) =>
 describe('lists', () => {
   it('pages with page and page_size; a short page ends the list and a page past it is empty', async () => {
     const pages = await Promise.all(
-      [1, 2, 3, 4, 5].map((page) => get(`/universities/?page=${page}&page_size=5`)),
+      [1, 2, 3, 4, 5, 6, 7].map((page) => get(`/universities/?page=${page}&page_size=5`)),
     );
     const bodies = pages.map((res) => res.json());
-    expect(bodies.map((b) => b.results.length)).toEqual([5, 5, 5, 2, 0]);
-    expect(bodies.every((b) => b.count === 17)).toBe(true);
+    expect(bodies.map((b) => b.results.length)).toEqual([5, 5, 5, 5, 5, 2, 0]);
+    expect(bodies.every((b) => b.count === 27)).toBe(true);
     expect(new URL(bodies[0].next).search).toBe('?page=2&page_size=5');
-    expect(bodies[3].next).toBeNull();
+    expect(bodies[5].next).toBeNull();
     const ids = bodies.flatMap((b) => b.results.map((u: { id: number }) => u.id));
-    expect(new Set(ids).size).toBe(17);
+    expect(new Set(ids).size).toBe(27);
     expect(ids).toEqual(expect.arrayContaining([82, 101, 110]));
   });
 

@@ -30,6 +30,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerTallyhallRoutes } from './routes/tallyhall';
 import { registerUniversityRoutes } from './routes/universities';
 import { registerVersionRoutes } from './routes/version';
+import { registerWebPageRoutes } from './routes/webPages';
 
 export type { DemoOptions } from './lib/settings';
 
@@ -206,6 +207,7 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
   app.register(async (scope) => registerTallyhallRoutes(scope, ctx), { prefix: '/tallyhall' });
   app.register(async (scope) => registerDemoRoutes(scope, ctx), { prefix: '/__demo' });
   app.register(async (scope) => registerMediaRoutes(scope, ctx));
+  app.register(async (scope) => registerWebPageRoutes(scope, ctx));
 
   if (fs.existsSync(settings.distDir)) {
     app.register(fastifyStatic, { root: settings.distDir, prefix: '/', wildcard: true, index: 'index.html' });

@@ -35,6 +35,17 @@ describe('Main', () => {
     expect(screen.queryByTestId('BottomTabBar')).toBeNull();
   });
 
+  it('starts signed out with the reference data when the secure store cannot be read', async () => {
+    jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('keystore cannot decrypt'));
+    render(<Main />);
+    expect(await screen.findByTestId('AuthLangSelectScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(storageGetObject('REGIONS')).not.toBeNull());
+    expect(logError).toHaveBeenCalledWith(
+      'tokenStorageLoad: stored pair unreadable',
+      'keystore cannot decrypt',
+    );
+  });
+
   it('restores a stored sign-in into the tab shell, even when the orientation lock fails', async () => {
     (orientation.lockPortrait as jest.Mock).mockRejectedValueOnce(new Error('NotSupportedError'));
     items.set('AUTH', JSON.stringify({ access: 'stored-access-token', refresh: 'stored-refresh-token' }));

@@ -19,7 +19,7 @@ export function universityListItem(request: FastifyRequest, ctx: DemoContext, u:
     id: u.id,
     name: named(u, lang),
     short_name: pick(u, 'short', lang),
-    logo: absolute(request, ctx.settings, picture('badge', u.short_ru)),
+    logo: u.logo === false ? '' : absolute(request, ctx.settings, picture('badge', u.short_ru)),
     region: u.region,
     programs_cnt: ctx.seed.programsOf(u.id).length,
     code: u.code,

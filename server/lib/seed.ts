@@ -102,6 +102,10 @@ export interface UniversitySeed extends Bilingual {
   description_ru: string;
   description_kk: string;
   images: number;
+  /** false: the university has no logo. */
+  logo?: boolean;
+  /** The demo answers this university's consultation requests with a 400. */
+  call_fails?: boolean;
 }
 
 export interface ProgramSeed extends Bilingual {
@@ -133,12 +137,14 @@ export interface OccupationSeed extends Bilingual {
   id: number;
   group: number;
   count: number;
-  search: string;
+  /** the job site's search text; null: the occupation has no search address */
+  search: string | null;
 }
 
 export interface VacancySeed {
   occupation: number;
-  id: string;
+  /** the posting's id on the job site; null: a posting without a link */
+  id: string | null;
   name: string;
   salary_from: number | null;
   salary_to: number | null;
@@ -162,7 +168,8 @@ export interface ForeignSeed {
   })[];
   universities: (Bilingual & {
     id: number;
-    city: number;
+    /** null: a record without its city block. */
+    city: number | null;
     name_int: string;
     address: string;
     avg_price: number;
@@ -172,6 +179,8 @@ export interface ForeignSeed {
     url: string;
     phone: string;
     callrequest_url: string;
+    /** The demo answers this university's call requests with a 400. */
+    call_fails?: boolean;
     specialties: [string, string, string][];
   })[];
   advantage: Bilingual;
@@ -191,12 +200,23 @@ export interface PostSeed {
   subtitle_kk: string;
   content_ru: string;
   content_kk: string;
+  /** the post has no share address */
+  no_share_url?: boolean;
 }
 
 export interface PostsSeed {
   pinned: { post: number; bgColor: string };
   posts: PostSeed[];
-  banners: { id: number; width: number; height: number; title_ru: string; title_kk: string; color: string }[];
+  banners: {
+    id: number;
+    width: number;
+    height: number;
+    title_ru: string;
+    title_kk: string;
+    color: string;
+    /** "partner": the banner opens a page of another site (the demo's second origin) */
+    page?: 'promo' | 'partner';
+  }[];
 }
 
 export type CommentOwner = 'posts' | 'universities' | 'foreign_universities' | 'groups';

@@ -2,6 +2,7 @@
  * Everything the demo backend changes while it runs, kept in memory.
  * `reset()` puts it back to the seed (server/data) and forgets every record.
  */
+import { generatedThreads } from './commentThreads';
 import type { Lang } from './i18n';
 import { hashPassword } from './passwords';
 import type { CommentOwner, NotificationTemplate, Seed, UserSeed, VersionInfo } from './seed';
@@ -185,14 +186,24 @@ export class DemoState {
     this.smsRequests.clear();
     this.latestSmsRequest.clear();
 
-    this.comments = this.seed.comments.map((c) => {
-      const to = c.to === null ? undefined : this.seed.comments.find((other) => other.id === c.to);
+    const seeded = [
+      ...this.seed.comments,
+      ...generatedThreads(Math.max(0, ...this.seed.comments.map((c) => c.id)) + 1),
+    ];
+    const byId = new Map(seeded.map((c) => [c.id, c]));
+    const rootOf = (c: (typeof seeded)[number]): number => {
+      let top = c;
+      while (top.to !== null && byId.has(top.to)) top = byId.get(top.to)!;
+      return top.id;
+    };
+    this.comments = seeded.map((c) => {
+      const to = c.to === null ? undefined : byId.get(c.to);
       return {
         id: c.id,
         owner: c.owner,
         owner_id: c.owner_id,
         to: c.to,
-        thread: to ? (to.to ?? to.id) : null,
+        thread: to ? rootOf(to) : null,
         author_id: null,
         author: c.author,
         // Some seeded authors have a picture, the others show the default avatar.

@@ -109,7 +109,14 @@ const FLAGS: Record<string, string> = {
   cn: `<rect width="60" height="40" fill="#DE2910"/><circle cx="12" cy="11" r="5" fill="#FFDE00"/><circle cx="22" cy="5" r="1.5" fill="#FFDE00"/><circle cx="25" cy="9" r="1.5" fill="#FFDE00"/><circle cx="25" cy="14" r="1.5" fill="#FFDE00"/><circle cx="22" cy="18" r="1.5" fill="#FFDE00"/>`,
   my: `${stripes(['#CC0001', '#fff', '#CC0001', '#fff', '#CC0001', '#fff', '#CC0001', '#fff'])}<rect width="30" height="20" fill="#010066"/><circle cx="11" cy="10" r="6" fill="#FC0"/><circle cx="13" cy="10" r="5" fill="#010066"/>`,
   de: stripes(['#000', '#DD0000', '#FFCE00']),
+  pl: stripes(['#fff', '#DC143C']),
+  hu: stripes(['#CD2A3E', '#fff', '#436F4D']),
+  at: stripes(['#ED2939', '#fff', '#ED2939']),
+  lt: stripes(['#FDB913', '#006A44', '#C1272D']),
 };
+
+/** Whether a drawing exists for a country code. */
+export const hasFlag = (code: string): boolean => code in FLAGS;
 
 export function flag(code: string): string | undefined {
   const body = FLAGS[code];

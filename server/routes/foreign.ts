@@ -5,10 +5,11 @@ import { flagPath } from './reference';
 import { authHooks, userOf } from '../lib/auth';
 import { registerCommentRoutes } from '../lib/comments';
 import type { DemoContext } from '../lib/context';
-import { idParam, notFound, queryOf, queryText, toId, type Query } from '../lib/http';
+import { detail, idParam, notFound, queryOf, queryText, toId, type Query } from '../lib/http';
 import { t, type Lang } from '../lib/i18n';
 import { paginate } from '../lib/paging';
 import type { ForeignSeed } from '../lib/seed';
+import { hasFlag } from '../lib/svg';
 import { absolute, appLink, picture } from '../lib/urls';
 
 type Country = ForeignSeed['countries'][number];
@@ -63,7 +64,7 @@ export function registerForeignCountryRoutes(app: FastifyInstance, ctx: DemoCont
 
   const countryOf = (request: FastifyRequest, c: Country) => ({
     id: c.id,
-    flag: absolute(request, ctx.settings, flagPath(c.flag)),
+    flag: hasFlag(c.flag) ? absolute(request, ctx.settings, flagPath(c.flag)) : '',
     name_int: c.name_int,
     name_ru: c.ru,
     name_kk: c.kk,
@@ -94,7 +95,7 @@ export function registerForeignUniversityRoutes(app: FastifyInstance, ctx: DemoC
   const { settings } = ctx;
   app.addHook('preHandler', authHooks(ctx).required);
 
-  const cityOf = (u: University): City => foreign.cities.find((c) => c.id === u.city)!;
+  const cityOf = (u: University): City | undefined => foreign.cities.find((c) => c.id === u.city);
   const logo = (u: University) => picture('badge', u.name_int);
 
   const listItem = (request: FastifyRequest, u: University) => ({
@@ -103,7 +104,7 @@ export function registerForeignUniversityRoutes(app: FastifyInstance, ctx: DemoC
     name_int: u.name_int,
     name_ru: u.ru,
     name_kk: u.kk,
-    country: cityOf(u).country,
+    country: cityOf(u)?.country ?? null,
     specialties_cnt: u.specialties.length,
   });
 
@@ -124,8 +125,8 @@ export function registerForeignUniversityRoutes(app: FastifyInstance, ctx: DemoC
       advantage_kk: foreign.advantage.kk,
       requirements_ru: foreign.requirements.ru,
       requirements_kk: foreign.requirements.kk,
-      description_ru: `${u.ru} — ${city.description_ru}`,
-      description_kk: `${u.kk} — ${city.description_kk}`,
+      description_ru: city ? `${u.ru} — ${city.description_ru}` : u.ru,
+      description_kk: city ? `${u.kk} — ${city.description_kk}` : u.kk,
       specialties: u.specialties.map(([nameInt, ru, kk]) => ({
         name_int: nameInt,
         name_ru: ru,
@@ -138,7 +139,7 @@ export function registerForeignUniversityRoutes(app: FastifyInstance, ctx: DemoC
       instagram_url: '',
       twitter_url: '',
       images: photos(u.name_int, 2),
-      city: {
+      city: city && {
         id: city.id,
         country_id: city.country,
         name_ru: city.ru,
@@ -152,7 +153,7 @@ export function registerForeignUniversityRoutes(app: FastifyInstance, ctx: DemoC
         comfort_label: levelLabel('comfort', city.comfort, request.lang),
         images: photos(city.ru, 2),
       },
-      share_url: appLink(settings, `/foreign-universities/${u.id}`),
+      share_url: city ? appLink(settings, `/foreign-universities/${u.id}`) : '',
       callrequest_url: u.callrequest_url,
     };
   };
@@ -168,7 +169,7 @@ export function registerForeignUniversityRoutes(app: FastifyInstance, ctx: DemoC
     const country = toId(queryText(query, 'city__country'));
     const universities = ordered(
       foreign.universities.filter(
-        (u) => matches(query, u) && (country === undefined || cityOf(u).country === country),
+        (u) => matches(query, u) && (country === undefined || cityOf(u)?.country === country),
       ),
       query,
     );
@@ -180,6 +181,7 @@ export function registerForeignUniversityRoutes(app: FastifyInstance, ctx: DemoC
 
   app.post('/foreign_universities/:id/request_call/', async (request, reply) => {
     const target = university(request);
+    if (target.call_fails) throw detail(400, t(request.lang, 'call_unavailable'));
     ctx.state.callRequests.push({
       user_id: userOf(request).id,
       kind: 'foreign_university',

@@ -15,6 +15,7 @@ import type { DemoContext } from '../lib/context';
 import { bodyOf, fieldErrors, idParam, notFound, queryOf, toId } from '../lib/http';
 import { t } from '../lib/i18n';
 import { paginate } from '../lib/paging';
+import { videosOf } from '../lib/videos';
 
 const JOB_SITE = 'https://hh.kz';
 
@@ -126,7 +127,9 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DemoContext): voi
         label_ru: o.ru,
         label_kk: o.kk,
         count: o.count,
-        search_url: `${JOB_SITE}/search/vacancy?text=${encodeURIComponent(o.search)}&area=40`,
+        ...(o.search !== null
+          ? { search_url: `${JOB_SITE}/search/vacancy?text=${encodeURIComponent(o.search)}&area=40` }
+          : {}),
       }));
   });
 
@@ -146,22 +149,13 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DemoContext): voi
         city: v.city,
         body: v.body,
         published_at: new Date(Date.now() - v.days_ago * day).toISOString(),
-        web_link: `${JOB_SITE}/vacancy/${v.id}`,
+        ...(v.id !== null ? { web_link: `${JOB_SITE}/vacancy/${v.id}` } : {}),
       }));
   });
 
-  // Short films about the group's professions, a Russian and a Kazakh version each.
-  app.get('/groups/:id/videos/', async (request) => {
-    const g = group(request);
-    const videos = g.video
-      ? [1, 2].map((n) => ({
-          id: g.id * 10 + n,
-          video_url_ru: `https://vimeo.com/9${String(g.id).padStart(3, '0')}0${n}1`,
-          video_url_kk: `https://vimeo.com/9${String(g.id).padStart(3, '0')}0${n}2`,
-        }))
-      : [];
-    return paginate(request, settings, videos);
-  });
+  // Short films about the group's professions, a Russian and a Kazakh version each;
+  // see videosOf for the entries that lack one or both.
+  app.get('/groups/:id/videos/', async (request) => paginate(request, settings, videosOf(group(request))));
 
   registerCommentRoutes(app, ctx, 'groups', '/groups/:id', (id) => seed.groupById.has(id));
 }

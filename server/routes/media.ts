@@ -1,7 +1,6 @@
 /**
  * Files and pictures: the legal PDFs, uploaded avatars, generated pictures,
- * the player configuration of the video host, and the promotion pages that
- * the feed's banners open.
+ * and the player configuration of the video host.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,9 +9,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DemoContext } from '../lib/context';
 import { notFound, toId } from '../lib/http';
-import { named } from '../lib/i18n';
 import { avatar, badge, banner, colorFor, cover, flag, glyph, photo } from '../lib/svg';
 import { absolute } from '../lib/urls';
+import { BROKEN_VIDEO_ID, STREAM_DIR, streamFiles, videoGroups } from '../lib/videos';
 
 const STATIC_DIR = path.join(__dirname, '..', 'static');
 const TYPES: Record<string, string> = {
@@ -73,18 +72,26 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: DemoContext): voi
     return sendSvg(reply, make(name));
   });
 
-  // Stand-in for the video host's player configuration ("/player/video/{id}/config").
-  // The stream address is not served: the demo carries no video files.
-  app.get('/player/video/:id/config', async (request) => {
+  // Stand-in for the video host's player configuration ("/player/video/{id}/config"),
+  // open to any origin as the real host is; every video plays the one test stream.
+  const stream = streamFiles();
+  const groupOfVideo = videoGroups(seed.groups);
+  app.get('/player/video/:id/config', async (request, reply) => {
     const { id } = request.params as { id: string };
+    reply.header('Access-Control-Allow-Origin', '*');
     if (!/^\d+$/.test(id)) throw notFound(request.lang);
+    if (id === BROKEN_VIDEO_ID) {
+      return reply.code(200).type('text/html; charset=utf-8').send('<!doctype html><title>Sorry</title>');
+    }
+    // The still shows the group's code; the colour differs per video.
+    const label = `${groupOfVideo.get(id)?.code ?? 'Qoravo'}#${id}`;
     const thumb = (width: number) =>
-      absolute(request, settings, `/static/img/cover/${encodeURIComponent(`Видео ${id}`)}.svg?w=${width}`);
+      absolute(request, settings, `/static/img/cover/${encodeURIComponent(label)}.svg?w=${width}`);
     return {
       video: {
         id: Number(id),
         title: `Video ${id}`,
-        duration: 90,
+        duration: 8,
         thumbs: { '640': thumb(640), '960': thumb(960), base: thumb(1280) },
       },
       request: {
@@ -98,15 +105,14 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: DemoContext): voi
     };
   });
 
-  // The promotion page behind a feed banner.
-  app.get('/web/promo/:id', async (request, reply) => {
-    const found = seed.posts.banners.find((b) => b.id === toId((request.params as { id: string }).id));
-    if (!found) throw notFound(request.lang);
-    const title = named({ ru: found.title_ru, kk: found.title_kk }, request.lang).replace(
-      /[&<>"']/g,
-      (c) => `&#${c.charCodeAt(0)};`,
-    );
-    const html = `<!doctype html><html lang="${request.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="margin:0;font-family:Helvetica,Arial,sans-serif;background:${found.color};color:#fff"><main style="padding:32px 24px"><h1 style="font-size:28px">${title}</h1><p>Qoravo</p></main></body></html>`;
-    return reply.type('text/html; charset=utf-8').send(html);
+  app.get('/player/video/:id/hls/:file', async (request, reply) => {
+    const { file } = request.params as { id: string; file: string };
+    const type = stream.get(file);
+    if (!type) throw notFound(request.lang);
+    return reply
+      .header('Access-Control-Allow-Origin', '*')
+      .header('Cache-Control', 'public, max-age=3600')
+      .type(type)
+      .send(fs.readFileSync(path.join(STREAM_DIR, file)));
   });
 }

@@ -12,7 +12,7 @@ import {
 } from '../lib/catalog';
 import { registerCommentRoutes } from '../lib/comments';
 import type { DemoContext } from '../lib/context';
-import { idParam, notFound, queryFlag, queryIds, queryOf, queryText, type Query } from '../lib/http';
+import { detail, idParam, notFound, queryFlag, queryIds, queryOf, queryText, type Query } from '../lib/http';
 import { t } from '../lib/i18n';
 import { paginate } from '../lib/paging';
 import type { UniversitySeed } from '../lib/seed';
@@ -82,6 +82,7 @@ export function registerUniversityRoutes(app: FastifyInstance, ctx: DemoContext)
   // A consultation request; the same user may send several (the app retries failed sends).
   app.post('/universities/:id/request_call/', async (request, reply) => {
     const target = university(request);
+    if (target.call_fails) throw detail(400, t(request.lang, 'call_unavailable'));
     state.callRequests.push({
       user_id: userOf(request).id,
       kind: 'university',

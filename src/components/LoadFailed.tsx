@@ -1,29 +1,30 @@
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { stTextAlignCenter, stTextInter14 } from '@/styles';
-import { type AppColors, themeLight } from '@/styles/theme';
+import { stTextRoboto14, stTextRoboto14SemiBold } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
-import { ButtonCustom } from './ButtonCustom';
+export type LoadFailedProps = { onRetry: () => void; colors?: AppColors; style?: StyleProp<ViewStyle> };
 
-export type LoadFailedProps = {
-  onRetry: () => void;
-  colors?: AppColors;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** What a list or page shows when its load failed: the message and a button that tries again. */
+/** What a list or page shows when its load failed: says so and offers to try again. */
 export function LoadFailed({ onRetry, colors = themeLight.colors, style }: LoadFailedProps) {
   const { t } = useTranslation();
   return (
-    <View testID="LoadFailed" style={[styles.box, style]}>
-      <Text style={[stTextInter14, stTextAlignCenter, { color: colors.muted }]}>{t('errors.title')}</Text>
-      <ButtonCustom title={t('retry')} onPress={onRetry} colors={colors} style={styles.button} />
+    <View testID="load-failed" style={[styles.box, style]}>
+      <Text style={[stTextRoboto14, { color: colors.muted }]}>{t('load_failed')}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+        onPress={onRetry}
+        style={[styles.button, { borderColor: colors.primary }]}
+      >
+        <Text style={[stTextRoboto14SemiBold, { color: colors.primary }]}>{t('retry')}</Text>
+      </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', padding: 24, gap: 16 },
-  button: { alignSelf: 'stretch' },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
 });

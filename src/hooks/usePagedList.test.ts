@@ -186,6 +186,25 @@ describe('a failed load', () => {
     act(() => result.current.onEndReached());
     expect(fetchPage).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['rejects', (call: Call) => call.reject(new Error('offline'))],
+    ['answers without a page', (call: Call) => call.resolve(undefined)],
+  ])('is told apart from an empty list when it %s, and `retry` asks for that page again', async (_, fail) => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    await answer(calls[0], { results: rows(1, 3) });
+    act(() => result.current.onEndReached());
+    await act(async () => fail(calls[1]));
+    expect(result.current.failed).toBe(true);
+
+    act(() => result.current.retry());
+    expect(result.current.failed).toBe(false);
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    await answer(calls[2], { results: rows(4, 1) });
+    expect(result.current).toMatchObject({ failed: false, page: -1 });
+    expect(result.current.items).toHaveLength(4);
+  });
 });
 
 describe('the skeleton', () => {

@@ -11,7 +11,12 @@
  *   nothing.
  * - A change of `queryKey` (the query, the filter, the language) starts again
  *   from page 1; the answer of an older query is dropped (its call cancelled).
- * - A failure ends paging and is logged under `tag`, the screen's name.
+ * - A failure ends paging and is logged under `tag`, the screen's name;
+ *   `failed` then tells it apart from an empty list, and `retry` asks for the
+ *   page that failed again. A reply without a page counts as failed too.
+ *   With `retryFailedPage` a failure leaves the page as it was, so the next
+ *   end-reached asks for it again.
+ * - With `endWhenNoNext`, a reply whose `next` is empty ends the list too.
  * - The page size is read when page 1 is asked for and kept for the pages
  *   after it, so a remote change of the size cannot shift page boundaries in
  *   the middle of a list.
@@ -41,6 +46,10 @@ export type PagedListOptions<T> = {
   initialRequest?: boolean;
   /** the page size, read when page 1 is asked for (default `Constants.DEFAULT_PAGE_SIZE`) */
   pageSize?: () => number;
+  /** a failed page is asked for again at the next end-reached instead of ending the list */
+  retryFailedPage?: boolean;
+  /** a reply without a `next` address ends the list, whatever its length */
+  endWhenNoNext?: boolean;
 };
 
 export type PagedList<T> = {
@@ -51,8 +60,6 @@ export type PagedList<T> = {
   page: number;
   /** a load has been asked for and has not answered yet */
   loading: boolean;
-  /** the last load failed or brought no page (an error answer) */
-  failed: boolean;
   /** starts again from page 1 */
   reload: () => void;
   /** the list's end-reached callback */
@@ -61,6 +68,12 @@ export type PagedList<T> = {
   skeletonOpacity: Animated.Value;
   /** lays the skeleton over the list again, until the next answer */
   showSkeleton: () => void;
+  /** the last load failed or brought no page */
+  failed: boolean;
+  /** asks for the page that failed again */
+  retry: () => void;
+  /** changes the rows shown (a mark set on one of them) */
+  updateItems: (update: (items: T[]) => T[]) => void;
 };
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -75,6 +88,8 @@ export function usePagedList<T>({
   queryKey = '',
   initialRequest = true,
   pageSize = defaultPageSize,
+  retryFailedPage = false,
+  endWhenNoNext = false,
 }: PagedListOptions<T>): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [count, setCount] = useState(0);
@@ -82,10 +97,10 @@ export function usePagedList<T>({
   // the load asked for last, and the last one that has answered
   const [request, setRequest] = useState<Request | null>(initialRequest ? { token: 1, page: 1 } : null);
   const [answered, setAnswered] = useState(0);
-  const [failed, setFailed] = useState(false);
   const [skeletonShown, setSkeletonShown] = useState(true);
   const [skeletonOpacity] = useState(() => new Animated.Value(1));
   const [seenKey, setSeenKey] = useState(queryKey);
+  const [failedPage, setFailedPage] = useState(0);
 
   const fetchRef = useRef(fetchPage);
   const sizeRef = useRef(pageSize);
@@ -119,8 +134,15 @@ export function usePagedList<T>({
     setSkeletonShown(true);
   }, [skeletonOpacity]);
 
+  const retry = useCallback(() => {
+    if (failedPage <= 0) return;
+    setPage(failedPage);
+    setFailedPage(0);
+    setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: failedPage }));
+  }, [failedPage]);
+
   const reload = useCallback(() => {
-    setFailed(false);
+    setFailedPage(0);
     setPage(1);
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: 1 }));
   }, []);
@@ -128,14 +150,13 @@ export function usePagedList<T>({
   const onEndReached = useCallback(() => {
     if (page <= 0 || loading || asking.current) return;
     asking.current = true;
-    setFailed(false);
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page }));
   }, [page, loading]);
 
   // A new query, filter or language starts again from page 1.
   if (seenKey !== queryKey) {
     setSeenKey(queryKey);
-    setFailed(false);
+    setFailedPage(0);
     setPage(1);
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page: 1 }));
   }
@@ -159,9 +180,10 @@ export function usePagedList<T>({
           if (!live) return;
           const results = (reply as { results?: unknown } | null | undefined)?.results;
           if (!Array.isArray(results)) {
-            setFailed(true);
+            setFailedPage(asked);
             return;
           }
+          setFailedPage(0);
           if (asked === 1) {
             const total = (reply as { count?: unknown }).count;
             setCount(typeof total === 'number' ? total : results.length);
@@ -169,12 +191,15 @@ export function usePagedList<T>({
           } else {
             setItems((previous) => [...previous, ...(results as T[])]);
           }
-          setPage(results.length < size ? -1 : asked + 1);
+          const next = (reply as { next?: unknown }).next;
+          const ended =
+            results.length < size || (endWhenNoNext && (next === null || next === undefined || next === ''));
+          setPage(ended ? -1 : asked + 1);
         },
         (error: unknown) => {
           if (!live) return;
-          setPage(-1);
-          setFailed(true);
+          if (!retryFailedPage) setPage(-1);
+          setFailedPage(asked);
           logError(tag, error);
         },
       )
@@ -188,18 +213,20 @@ export function usePagedList<T>({
       live = false;
       call.cancel?.();
     };
-  }, [request, tag, fadeSkeleton]);
+  }, [request, tag, fadeSkeleton, retryFailedPage, endWhenNoNext]);
 
   return {
     items,
     count,
     page,
     loading,
-    failed,
     reload,
     onEndReached,
     skeletonShown,
     skeletonOpacity,
     showSkeleton,
+    failed: failedPage > 0 && !loading,
+    retry,
+    updateItems: setItems,
   };
 }

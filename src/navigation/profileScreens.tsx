@@ -4,19 +4,12 @@
  * poll opens inside whichever tab is shown.
  */
 import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { ProfileUntWebViewScreen } from '@/screens/feed/ProfileUntWebViewScreen';
 import { ProfilePollScreen } from '@/screens/profile/ProfilePollScreen';
 import { ProfilePollsListScreen } from '@/screens/profile/ProfilePollsListScreen';
 
 import { AppStack } from './stackOptions';
-
-// Stands in for the UNT-results web page until that page is in place.
-function ProfileUntWebViewScreen() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('unt_result')} testID="ProfileUntWebViewScreen" />;
-}
 
 export function getProfileStackScreens(_t: TFunction): React.ReactElement[] {
   return [

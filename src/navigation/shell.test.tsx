@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Animated } from 'react-native';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { hideTabBar, navigationContainerRef } from '@/constants';
 import { analytics } from '@/platform/analytics';
@@ -82,19 +83,21 @@ describe('hideBottomTab', () => {
 /** The test's container holds the tab shell alone, without the root stack above it. */
 const tabsRef = navigationContainerRef as unknown as NavigationContainerRef<TabParamList>;
 
-function Shell() {
+function Shell({ insets = { top: 0, right: 0, bottom: 0, left: 0 } }: { insets?: EdgeInsets }) {
   const lastRoute = useRef('');
   return (
-    <NavigationContainer
-      ref={navigationContainerRef}
-      theme={themeLight}
-      onReady={() => {
-        lastRoute.current = navigationContainerRef.getCurrentRoute()?.name ?? '';
-      }}
-      onStateChange={() => onNavigationContainerStateChange(lastRoute)}
-    >
-      <BottomTabs />
-    </NavigationContainer>
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <NavigationContainer
+        ref={navigationContainerRef}
+        theme={themeLight}
+        onReady={() => {
+          lastRoute.current = navigationContainerRef.getCurrentRoute()?.name ?? '';
+        }}
+        onStateChange={() => onNavigationContainerStateChange(lastRoute)}
+      >
+        <BottomTabs />
+      </NavigationContainer>
+    </SafeAreaInsetsContext.Provider>
   );
 }
 
@@ -145,5 +148,23 @@ describe('BottomTabs', () => {
     });
     expect(await screen.findByTestId('ProfileViewScreen')).toBeOnTheScreen();
     expect(hideTabBar.current).toBe(false);
+  });
+
+  it('keeps the bar on a tab root when the insets change after a switch made from code', async () => {
+    const { rerender } = render(<Shell />);
+    fireEvent.press(await screen.findByTestId('Профессии'));
+    await screen.findByTestId('ProfessionsInitialScreen');
+    act(() => tabsRef.navigate('ProfessionsStack', { screen: 'SpecialtyListScreen' }));
+    await waitFor(() => expect(hideTabBar.current).toBe(true));
+    act(() => {
+      bottomTabNavigationRef.current?.jumpTo?.('FeedStack');
+    });
+    expect(await screen.findByTestId('FeedPostListScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(hideTabBar.current).toBe(false));
+
+    rerender(<Shell insets={{ top: 47, right: 0, bottom: 34, left: 0 }} />);
+    await act(async () => undefined);
+    expect(hideTabBar.current).toBe(false);
+    expect(tabBarLayout().displayed).toBe(true);
   });
 });

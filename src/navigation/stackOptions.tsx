@@ -55,8 +55,9 @@ export function useStackScreenOptions(
 
 /**
  * Shows the tab bar while the stack's focused route is a tab root (or none is
- * known yet) and hides it otherwise; also when the tab itself gains focus, so
- * a tab switch made from code re-applies the rule of the tab now shown.
+ * known yet) and hides it otherwise, only while the stack's tab is the one
+ * shown; also when the tab gains focus, so a tab switch made from code applies
+ * the rule of the tab now shown.
  */
 export function useTabBarRule(
   navigation: TabScreenProps['navigation'],
@@ -69,7 +70,10 @@ export function useTabBarRule(
   const focused = getFocusedRouteNameFromRoute(current ?? route);
   const hide = !(focused === undefined || tabVisibleRoutes.includes(focused));
   useEffect(() => {
-    hideBottomTab(navigation, insets, hide);
-    return navigation.addListener('focus', () => hideBottomTab(navigation, insets, hide));
+    const apply = () => hideBottomTab(navigation, insets, hide);
+    // A stack in a tab that is not shown keeps its rule to itself: applied
+    // now, an inset change would hide the bar over another tab's root.
+    if (navigation.isFocused()) apply();
+    return navigation.addListener('focus', apply);
   }, [navigation, insets, hide]);
 }

@@ -14,7 +14,16 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SmsCodeRequestResult, ValidateSignUpData } from '@/api/models';
+import type {
+  CountryList,
+  EduGroupRetrieve,
+  ForeignSpecialty,
+  ForeignUniversityRetrieve,
+  SmsCodeRequestResult,
+  UniversityList,
+  UniversityRetrieve,
+  ValidateSignUpData,
+} from '@/api/models';
 
 // ---- Sign-in ---------------------------------------------------------------
 
@@ -45,17 +54,48 @@ export type AuthStackParamList = {
 /** Feed routes that every tab stack holds (src/navigation/feedScreens.tsx). */
 export type FeedStackRoutes = {
   FeedPostListScreen: undefined;
+  /** `id`: the post; `replyCommentId`: a comment of its thread to scroll to */
+  FeedPostViewScreen: { id: number | string; replyCommentId?: number | string };
+  /** `url`: the banner's page */
+  FeedPromotionWebViewScreen: { url: string };
 };
 
 // ---- Edu catalogue ---------------------------------------------------------
 
 /** Catalogue routes that every tab stack holds (src/navigation/eduScreens.tsx). */
 export type EduStackRoutes = {
-  EduUniversityListScreen: undefined;
-  /** Opened from the grant-search result; registered with the university page. */
+  /** The tab root: `tab` picks a segment; `name` and `regions` filter the Kazakhstan list. */
+  EduUniversityListScreen: { tab?: 'kaz' | 'other'; name?: string; regions?: number[] } | undefined;
+  EduForeignUniversityCommentListScreen: { id: number; replyCommentId?: number | string };
+  EduForeignUniversityListScreen: { country: CountryList };
+  EduForeignUniversityListSearchScreen: { name?: string } | undefined;
+  EduForeignUniversitySpecialityListScreen: { id: number; specialties: ForeignSpecialty[] };
+  EduForeignUniversityViewScreen: { id: number };
+  EduGroupVideoListScreen: { videos: { thumb: string; url: string }[] };
+  EduGroupVideoScreen: { thumb: string; url: string };
+  EduGroupViewOccupationsScreen: { groupId: string };
+  EduGroupViewProgramListScreen: { groupId: string };
+  EduGroupViewScreen: { id: number | string; replyCommentId?: number | string; group?: EduGroupRetrieve };
+  EduGroupViewUniversityListScreen: { groupId: string };
+  EduGroupViewVacanciesScreen: {
+    groupId: string;
+    vacancyId: number;
+    title: string;
+    searchUrl?: string | null;
+  };
+  EduUniversityCommentListScreen: { id: number; replyCommentId?: number | string };
+  /** The university record (a Kazakhstan or a foreign one) whose contact fields are listed. */
+  EduUniversityContactsScreen: { university: UniversityRetrieve | ForeignUniversityRetrieve };
+  EduUniversityGroupListScreen: { id: number };
+  EduUniversityGroupViewScreen: { groupId: number; universityId: number };
+  EduUniversityListFilterScreen: { regions?: number[] } | undefined;
+  EduUniversityListSearchScreen: { name?: string } | undefined;
   EduUniversityViewScreen: { id: number };
-  /** Opened from the saved and all-specialties lists; registered with the group page. */
-  EduGroupViewScreen: { id: number };
+  EduProgramUniversityListScreen: {
+    program: { id: number; name?: string | null };
+    universities: UniversityList[];
+  };
+  EduSearchGroupListScreen: undefined;
 };
 
 // ---- Search / professions --------------------------------------------------
@@ -85,6 +125,7 @@ export type SubjectSelectParamList = {
 
 /** Profile routes that every tab stack holds (src/navigation/profileScreens.tsx). */
 export type ProfileStackRoutes = {
+  /** The UNT-results page; `linkingParams`: the rest of an "/idn" app link. */
   ProfileUntWebViewScreen: { linkingParams?: string } | undefined;
   ProfilePollsListScreen: { navigateToPoll?: number; justFinished?: number } | undefined;
   ProfilePollScreen: { id: number };

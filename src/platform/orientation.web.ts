@@ -5,4 +5,7 @@ export const orientation = {
   async lockPortrait() {
     // nothing to lock in a browser window
   },
+  async lockLandscape() {
+    // nothing to lock in a browser window
+  },
 } satisfies OrientationFacility;

@@ -21,6 +21,7 @@ export interface CrashReporterFacility {
 
 export interface OrientationFacility {
   lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
 }
 
 export interface LinkingFacility {
@@ -72,4 +73,46 @@ export interface PageFacility {
   origin(): string | null;
   /** Registers a font face under `family` from a CSS `src` list and waits for it to load. */
   addFontFace(family: string, source: string): Promise<void>;
+}
+
+export type VideoFit = 'contain' | 'cover';
+
+export type PlatformVideoProps = {
+  /** the stream's address (HLS) */
+  url: string;
+  paused: boolean;
+  /** 'contain' fits the picture inside the box, 'cover' fills it */
+  fit: VideoFit;
+  /** played time in seconds, a few times a second while playing */
+  onProgress?: (currentTime: number) => void;
+  /** the length in seconds, once it is known */
+  onLoad?: (duration: number) => void;
+  /** playback reached the end */
+  onEnd?: () => void;
+  /** the platform's full-screen view was left, by the app or by the user */
+  onFullscreenExit?: () => void;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  testID?: string;
+};
+
+export type PlatformVideoHandle = {
+  seek(seconds: number): void;
+  presentFullscreen(): Promise<void>;
+  dismissFullscreen(): Promise<void>;
+};
+
+export interface VideoFacility {
+  Video: import('react').ComponentType<
+    PlatformVideoProps & { ref?: import('react').Ref<PlatformVideoHandle> }
+  >;
+}
+
+/** What a share sheet takes (a web page's `share` message hands these over as they are). */
+export type ShareOptions = { url?: string; message?: string; title?: string };
+
+export interface ShareFacility {
+  /** Opens the share sheet with an address; resolves with whether it was shared or dismissed. */
+  shareUrl(url: string): Promise<'shared' | 'dismissed'>;
+  /** Opens the share sheet with the given options. */
+  share(options: ShareOptions): Promise<'shared' | 'dismissed'>;
 }

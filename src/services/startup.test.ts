@@ -1,3 +1,4 @@
+import { logError } from './logging';
 import { initialize, initializeAuthorized } from './startup';
 
 const mockCalls: string[] = [];
@@ -30,8 +31,21 @@ jest.mock('./tallyhall', () => ({
   initTallyhall: jest.fn(async () => void mockCalls.push('initTallyhall')),
 }));
 
+jest.mock('./logging', () => ({ logError: jest.fn(), logInfo: jest.fn(), logWarn: jest.fn() }));
+
+const stepModules: Record<string, Record<string, jest.Mock>> = {
+  storage: jest.requireMock('./storage'),
+  migrations: jest.requireMock('./migrations'),
+  remoteConfig: jest.requireMock('./remoteConfig'),
+  crashReporting: jest.requireMock('./crashReporting'),
+  preferences: jest.requireMock('./preferences'),
+  token: jest.requireMock('./token'),
+  dictionaries: jest.requireMock('./dictionaries'),
+};
+
 beforeEach(() => {
   mockCalls.length = 0;
+  jest.clearAllMocks();
 });
 
 describe('initialize', () => {
@@ -52,11 +66,22 @@ describe('initialize', () => {
     expect(mockCalls).toHaveLength(6);
   });
 
-  it('stops at a rejected step and rejects', async () => {
-    const { initAppPreferences } = jest.requireMock('./preferences');
-    initAppPreferences.mockRejectedValueOnce(new Error('broken'));
+  it.each(['initPerformMigrations', 'initRemoteConfig', 'initSentry', 'initAppPreferences', 'initAuthCtx'])(
+    'logs a failed %s and still loads the reference data',
+    async (step) => {
+      const owner = Object.values(stepModules).find((module) => step in module)!;
+      owner[step].mockRejectedValueOnce(new Error('broken'));
+      await expect(initialize(jest.fn())).resolves.toBeUndefined();
+      expect(mockCalls).toContain('initDictionaries');
+      expect(logError).toHaveBeenCalledWith(step, expect.any(Error));
+    },
+  );
+
+  it.each(['initStorage', 'initDictionaries'])('ends the sequence at a failed %s', async (step) => {
+    const owner = Object.values(stepModules).find((module) => step in module)!;
+    owner[step].mockRejectedValueOnce(new Error('broken'));
     await expect(initialize(jest.fn())).rejects.toThrow('broken');
-    expect(mockCalls).toEqual(['initStorage', 'initPerformMigrations', 'initRemoteConfig', 'initSentry']);
+    if (step === 'initStorage') expect(mockCalls).toEqual([]);
   });
 });
 

@@ -31,11 +31,11 @@ export type StorageSchema = {
   BANNERS: unknown[];
   /** Event-collection session. */
   TALLYHALL_SESSION: Record<string, unknown>;
-  /** Comment read-marks per thread owner. */
-  VIEWED_COMMENTS_GROUP: Record<string, number>;
-  VIEWED_COMMENTS_UNIVERSITIES: Record<string, number>;
-  VIEWED_COMMENTS_FOREIGN_UNIVERSITIES: Record<string, number>;
-  VIEWED_COMMENTS_FEED: Record<string, number>;
+  /** Comment read-marks per kind of thread owner: the ids of every comment and answer seen, never trimmed. */
+  VIEWED_COMMENTS_GROUP: number[];
+  VIEWED_COMMENTS_UNIVERSITIES: number[];
+  VIEWED_COMMENTS_FOREIGN_UNIVERSITIES: number[];
+  VIEWED_COMMENTS_FEED: number[];
   /** The signed-in applicant's profile. */
   USER: Record<string, unknown>;
   /** Country chosen on the sign-in screens. */

@@ -39,10 +39,15 @@ function credentials() {
   return { app_id: Settings.TALLYHALL_APP_ID, token: Settings.TALLYHALL_TOKEN };
 }
 
-/** Opens a collection session for the signed-in applicant; settles once the profile has answered. */
+/**
+ * Opens a collection session for the signed-in applicant; settles once the
+ * profile has answered. A failed profile call opens none: the session held
+ * before (if any) stays.
+ */
 export async function initTallyhall(): Promise<void> {
   if (!API.TOKEN) return;
-  const profile = await ProfileService.profileRead();
+  const { ok, body: profile } = await ProfileService.profileReadResult();
+  if (!ok) return;
   request<{ id?: unknown }>(
     TALLYHALL_CONFIG,
     {

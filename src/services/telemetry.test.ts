@@ -1,10 +1,8 @@
-import { API } from '@/api/core/OpenAPI';
-import { modalShowErrori18ed } from '@/components/overlay';
+import type { API } from '@/api/core/OpenAPI';
 import { analytics } from '@/platform/analytics';
-import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
+import { installFakeFetch, type FakeFetch, type FakeHandler } from '@/test/fakeFetch';
 
 import { amplitudeLogEvent, trackAmplitudeScreenId, trackGroupCode } from './analytics';
-import { storageFlushAll } from './storage';
 
 jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn(), loaderHide: jest.fn() }));
 
@@ -43,14 +41,22 @@ describe('product analytics', () => {
 
 describe('event collection', () => {
   let fetcher: FakeFetch;
+  // Every test gets fresh modules (the client's session id lives in its
+  // module), so each module it reads comes from the fresh registry: a copy
+  // imported at the top would be another instance that sees nothing.
   let tallyhall: typeof import('./tallyhall');
+  let api: typeof API;
+  let storage: typeof import('./storage');
+  let overlay: { modalShowErrori18ed: jest.Mock };
 
   beforeEach(() => {
     jest.resetModules();
     require('@/test/wiring').wireServices();
-    storageFlushAll();
-    API.TOKEN = undefined;
     tallyhall = require('./tallyhall');
+    api = require('@/api/core/OpenAPI').API;
+    storage = require('./storage');
+    overlay = require('@/components/overlay');
+    storage.storageFlushAll();
   });
   afterEach(() => fetcher?.restore());
 
@@ -62,8 +68,7 @@ describe('event collection', () => {
   });
 
   it('opens a session with the profile phone and sends events into it', async () => {
-    const { API: freshApi } = require('@/api/core/OpenAPI');
-    freshApi.TOKEN = 'access-token-value';
+    api.TOKEN = 'access-token-value';
     fetcher = installFakeFetch((request) => {
       if (request.path.startsWith('/api/v1/profile/')) return { body: { id: 3, phone: '+77011234567' } };
       if (request.path.endsWith('/session')) return { body: { id: 41 } };
@@ -79,7 +84,7 @@ describe('event collection', () => {
       external_user_id: '+77011234567',
     });
     expect(session.headers.Authorization).toBeUndefined();
-    expect(require('./storage').storageGetObject('TALLYHALL_SESSION')).toEqual({ id: 41 });
+    expect(storage.storageGetObject('TALLYHALL_SESSION')).toEqual({ id: 41 });
 
     tallyhall.logTallyhall('navigate', { screen: 'EduUniversityListScreen' });
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -92,15 +97,35 @@ describe('event collection', () => {
     expect(event.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d{4}$/);
   });
 
+  it.each<[string, FakeHandler]>([
+    ['an error status', () => ({ status: 500, body: { detail: 'down' } })],
+    [
+      'no reply',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('opens no session when the profile call fails: %s', async (_name, profileReply) => {
+    api.TOKEN = 'access-token-value';
+    fetcher = installFakeFetch((request) =>
+      request.path.startsWith('/api/v1/profile/') ? profileReply(request) : { body: { id: 41 } },
+    );
+    await tallyhall.initTallyhall();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    tallyhall.logTallyhall('navigate', { screen: 'A' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetcher.callsTo('/tallyhall/')).toHaveLength(0);
+    expect(storage.storageGetObject('TALLYHALL_SESSION')).toBeNull();
+  });
+
   it('never shows the error dialog, even for a server error', async () => {
-    const { API: freshApi } = require('@/api/core/OpenAPI');
-    freshApi.TOKEN = 'access-token-value';
+    api.TOKEN = 'access-token-value';
     fetcher = installFakeFetch((request) =>
       request.path.startsWith('/api/v1/profile/') ? { body: { phone: '+7' } } : { status: 503, body: {} },
     );
     await tallyhall.initTallyhall();
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(fetcher.callsTo('/tallyhall/session').length).toBeGreaterThan(0);
-    expect(modalShowErrori18ed).not.toHaveBeenCalled();
+    expect(overlay.modalShowErrori18ed).not.toHaveBeenCalled();
   });
 });

@@ -91,9 +91,20 @@ async function readStoredPair(): Promise<TokenPair | null> {
   return legacy;
 }
 
-/** Loads the stored pair and copies it into `API` (only a complete pair gives `API` tokens). */
+/**
+ * Loads the stored pair and copies it into `API` (only a complete pair gives
+ * `API` tokens). A store that cannot be read (a keystore that no longer
+ * decrypts after a backup restore, a blocked browser storage) counts as no
+ * pair: the applicant starts signed out.
+ */
 export async function tokenStorageLoad(): Promise<TokenPair> {
-  const pair = await readStoredPair();
+  let pair: TokenPair | null;
+  try {
+    pair = await readStoredPair();
+  } catch (error) {
+    logError('tokenStorageLoad: stored pair unreadable', error instanceof Error ? error.message : 'read');
+    pair = null;
+  }
   if (!pair) return { ...EMPTY_PAIR };
   if (isCompletePair(pair)) {
     API.TOKEN = pair.access;

@@ -41,7 +41,10 @@ jest.mock('@/platform/secureStore', () => {
 });
 
 jest.mock('@/platform/orientation', () => ({
-  orientation: { lockPortrait: jest.fn(async () => undefined) },
+  orientation: {
+    lockPortrait: jest.fn(async () => undefined),
+    lockLandscape: jest.fn(async () => undefined),
+  },
 }));
 
 jest.mock('@/platform/linking', () => ({
@@ -69,3 +72,23 @@ jest.mock('@/platform/imagePicker', () => ({
     ),
   },
 }));
+
+jest.mock('@/platform/share', () => ({
+  share: { shareUrl: jest.fn(async () => 'shared'), share: jest.fn(async () => 'shared') },
+}));
+
+// The player records what the screens ask of it; tests drive its events through the props.
+jest.mock('@/platform/video', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const handle = {
+    seek: jest.fn(),
+    presentFullscreen: jest.fn(async () => undefined),
+    dismissFullscreen: jest.fn(async () => undefined),
+  };
+  const Video = forwardRef(function Video(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => handle);
+    return createElement(View, { ...props, testID: props.testID ?? 'PlatformVideo' });
+  });
+  return { video: { Video, __handle: handle } };
+});

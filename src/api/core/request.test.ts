@@ -1,7 +1,7 @@
 import { modalShowErrori18ed } from '@/components/overlay';
 import { logError, logWarn } from '@/services/logging';
 import { storageGetObject, storageSetObject } from '@/services/storage';
-import { registerSignOutRestart, tokenSet } from '@/services/token';
+import { registerSignOutRestart, tokenClear, tokenSet } from '@/services/token';
 import {
   headerOf,
   installFakeFetch,
@@ -407,6 +407,34 @@ describe('requestResult', () => {
   });
 });
 
+describe('a sign-out while a call is out', () => {
+  const anonymous = () => net.callsTo('/api/v1/groups/').filter((req) => !headerOf(req, 'Authorization'));
+
+  it.each<[string, (clear: () => void) => FakeHandler]>([
+    [
+      'during its send',
+      (clear) => () => {
+        clear();
+        return { status: 401, body: { detail: 'Token is expired' } };
+      },
+    ],
+    [
+      'during the pause after a lost connection',
+      (clear) => () => {
+        setTimeout(clear, 100);
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('ends the call as failed, never sent again without a token: %s', async (_name, handler) => {
+    serve(handler(() => tokenClear()));
+    signIn();
+    await settle(request(API, GET_GROUP));
+    expect(net.callsTo('/api/v1/groups/')).toHaveLength(1);
+    expect(anonymous()).toHaveLength(0);
+    expect(net.callsTo('/api/v1/auth/token/refresh/')).toHaveLength(0);
+  });
+});
+
 describe('token refresh across calls', () => {
   const NEW_ACCESS = 'new-access-token';
 
@@ -479,5 +507,6 @@ describe('token refresh across calls', () => {
     expect(API.TOKEN).toBeUndefined();
     expect(storageGetObject('BADGE')).toBeNull();
     expect(initialize).toHaveBeenCalledTimes(1);
+    expect(net.callsTo('/api/v1/groups/').filter((req) => !headerOf(req, 'Authorization'))).toHaveLength(0);
   });
 });

@@ -267,6 +267,12 @@ export async function sendRequest(
     return fetch(url, init);
   };
 
+  // The token the call last went out with. A call sent signed in whose pair is
+  // cleared meanwhile (a sign-out) ends with what it has: sending it again
+  // would send it without a token.
+  let sentToken: ApiClientConfig['TOKEN'];
+  const signedOutMeanwhile = () => isStringWithValue(sentToken) && !isStringWithValue(config.TOKEN);
+
   let last: Reply = emptyReply();
   for (let attempt = 0; attempt <= retries; attempt++) {
     if (onCancel.isCancelled) return last;
@@ -275,17 +281,17 @@ export async function sendRequest(
         logInfo('sendRequest: token refresh is in progress...', `suspending ${options.method} ${url}`);
         await sleep(REFRESH_WAIT_MS);
       }
-      if (onCancel.isCancelled) return last;
+      if (onCancel.isCancelled || signedOutMeanwhile()) return last;
 
-      const sentToken = config.TOKEN;
+      sentToken = config.TOKEN;
       last = await send(attempt);
       if (last.ok) return last;
-      if (onCancel.isCancelled) return last;
+      if (onCancel.isCancelled || signedOutMeanwhile()) return last;
 
       // Another call renewed the pair while this one was out: its failure may be
       // the old token's, so it goes again with the new one, and no second
       // refresh is started for it.
-      const renewed = () => config.TOKEN !== sentToken;
+      const renewed = () => isStringWithValue(config.TOKEN) && config.TOKEN !== sentToken;
       const session = requestTokenSession();
       // Without a token session (nothing registered yet) a failure counts as signed out.
       const status = renewed() ? TokenStatus.Expired : session ? await session.tokenCheck() : TOKEN_STATE;
@@ -294,7 +300,7 @@ export async function sendRequest(
         if (onCancel.isCancelled) return last;
         const outcome = renewed() || !session ? RefreshStatus.Skipped : await session.tokenRefresh();
         if (outcome === RefreshStatus.Success || outcome === RefreshStatus.Skipped) {
-          if (onCancel.isCancelled) return last;
+          if (onCancel.isCancelled || signedOutMeanwhile()) return last;
           last = await send(attempt);
         }
         // A failed refresh (offline, or refused and signing out) ends the call.

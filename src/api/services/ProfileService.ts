@@ -34,6 +34,11 @@ export class ProfileService {
     return request(API, { method: 'GET', url: '/profile/' });
   }
 
+  /** `profileRead`, resolving with how the call ended. */
+  public static profileReadResult(): CancelablePromise<CallOutcome<UserRetrieve>> {
+    return requestResult(API, { method: 'GET', url: '/profile/' });
+  }
+
   /** PUT /profile/: answers the saved profile. */
   public static profileUpdate(body: UserUpdate): CancelablePromise<UserRetrieve | undefined> {
     return request(API, profileUpdate(body));

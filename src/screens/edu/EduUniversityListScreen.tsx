@@ -1,8 +1,70 @@
+/** The education tab's root: Kazakhstan universities and foreign countries as two segments. */
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
 
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { initialLayout } from '@/components/initialLayout';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { SegmentedTabBar } from '@/components/SegmentedTabBar';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { stFlex } from '@/styles/layout';
 
-export function EduUniversityListScreen() {
+import { ForeignCountriesTab } from './ForeignCountriesTab';
+import { KazakhstanUniversitiesTab } from './KazakhstanUniversitiesTab';
+
+type Segment = { key: 'kaz' | 'other'; title: string };
+
+export function EduUniversityListScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'EduUniversityListScreen'>) {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('universities')} testID="EduUniversityListScreen" />;
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const segmentOf = (params: typeof route.params, current: number) =>
+    params?.tab === 'other' ? 1 : params?.tab === 'kaz' ? 0 : current;
+  const [index, setIndex] = useState(() => segmentOf(route.params, 0));
+  // A link or a caller may ask for a segment each time it hands the screen new params.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (seenParams !== route.params) {
+    setSeenParams(route.params);
+    setIndex(segmentOf(route.params, index));
+  }
+
+  const routes: Segment[] = [
+    { key: 'kaz', title: t('kazakhstan') },
+    { key: 'other', title: t('other_countries') },
+  ];
+  return (
+    <View testID="EduUniversityListScreen" style={[stFlex, { backgroundColor: colors.background }]}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={initialLayout}
+        lazy={false}
+        renderTabBar={(props) => (
+          <SegmentedTabBar
+            {...props}
+            testIdPrefix="EduTab"
+            segmentHeight={36}
+            colors={colors}
+            style={[styles.bar, { paddingTop: insets.top + 12 }]}
+          />
+        )}
+        renderScene={({ route: segment }) =>
+          segment.key === 'kaz' ? (
+            <KazakhstanUniversitiesTab navigation={navigation} params={route.params} />
+          ) : (
+            <ForeignCountriesTab navigation={navigation} />
+          )
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { paddingBottom: 4 },
+});

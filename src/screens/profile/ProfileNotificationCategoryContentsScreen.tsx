@@ -111,7 +111,7 @@ export function ProfileNotificationCategoryContentsScreen({
         )}
         ListEmptyComponent={
           firstLoad ? null : list.failed ? (
-            <LoadFailed onRetry={list.reload} colors={colors} />
+            <LoadFailed onRetry={list.retry} colors={colors} />
           ) : (
             <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
               {t('no_notifications')}

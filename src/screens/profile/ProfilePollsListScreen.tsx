@@ -126,7 +126,7 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
           )}
           ListEmptyComponent={
             firstLoad ? null : list.failed ? (
-              <LoadFailed onRetry={list.reload} colors={colors} />
+              <LoadFailed onRetry={list.retry} colors={colors} />
             ) : (
               <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
                 {t('list_is_empty')}

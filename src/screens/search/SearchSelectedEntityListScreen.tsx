@@ -5,57 +5,19 @@
  */
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { initialLayout } from '@/components/initialLayout';
 import { useAppColors } from '@/components/Search/useAppColors';
+import { SegmentedTabBar } from '@/components/SegmentedTabBar';
 import type { AppStackScreenProps } from '@/navigation/types';
-import {
-  stFlex,
-  stPaddingHorizontalDefault,
-  stTextInter14SemiBold,
-  TOUCHABLE_ACTIVE_OPACITY,
-} from '@/styles';
+import { stFlex } from '@/styles';
 
 import { SearchSelectedAreaListScreen } from './SearchSelectedAreaListScreen';
 import { SearchSelectedGroupListScreen } from './SearchSelectedGroupListScreen';
 
 type TabRoute = { key: 'by_groups' | 'by_areas'; title: string };
-
-const SIDE = stPaddingHorizontalDefault.paddingHorizontal;
-const SEGMENT_WIDTH = (initialLayout.width - 2 * SIDE - 4) / 2;
-
-function SegmentedTabBar({
-  navigationState,
-  jumpTo,
-}: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) {
-  const colors = useAppColors();
-  return (
-    <View style={[stPaddingHorizontalDefault, styles.barOuter, { backgroundColor: colors.background }]}>
-      <View style={[styles.bar, { backgroundColor: colors.gray }]}>
-        {navigationState.routes.map((route, index) => {
-          const focused = navigationState.index === index;
-          return (
-            <TouchableOpacity
-              key={route.key}
-              testID={`SearchTab-${route.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-              onPress={() => jumpTo(route.key)}
-              style={[styles.segment, focused && { backgroundColor: colors.background }]}
-            >
-              <Text style={[stTextInter14SemiBold, { color: focused ? colors.text : colors.muted }]}>
-                {route.title}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
 
 export function SearchSelectedEntityListScreen({
   navigation,
@@ -63,6 +25,7 @@ export function SearchSelectedEntityListScreen({
 }: AppStackScreenProps<'SearchSelectedEntityListScreen'>) {
   const { t } = useTranslation();
   const { params } = route;
+  const colors = useAppColors();
   const [index, setIndex] = useState(0);
   const routes: TabRoute[] = [
     { key: 'by_groups', title: t('specialities') },
@@ -75,9 +38,11 @@ export function SearchSelectedEntityListScreen({
         onIndexChange={setIndex}
         initialLayout={initialLayout}
         lazy={false}
-        renderTabBar={(props) => <SegmentedTabBar {...props} />}
-        renderScene={({ route }) =>
-          route.key === 'by_groups' ? (
+        renderTabBar={(props) => (
+          <SegmentedTabBar {...props} testIdPrefix="SearchTab" colors={colors} style={styles.barOuter} />
+        )}
+        renderScene={({ route: tab }) =>
+          tab.key === 'by_groups' ? (
             <SearchSelectedGroupListScreen navigation={navigation} searchId={params.search_id} />
           ) : (
             <SearchSelectedAreaListScreen navigation={navigation} searchId={params.search_id} />
@@ -90,12 +55,4 @@ export function SearchSelectedEntityListScreen({
 
 const styles = StyleSheet.create({
   barOuter: { paddingVertical: 8 },
-  bar: { flexDirection: 'row', borderRadius: 10, padding: 2 },
-  segment: {
-    width: SEGMENT_WIDTH,
-    height: 36,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,0 +1,138 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Comment } from '@/api/models';
+import { DefaultAvatarIcon, HeartIcon } from '@/components/icons/CommentIcons';
+import { getPostedTimeExact } from '@/services/dates';
+import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
+import { stTextRoboto12, stTextRoboto14, stTextRoboto14SemiBold } from '@/styles/text';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
+import { avatarUrl } from './avatarUrl';
+
+const BLINK_MS = 2000;
+
+export type CommentItemProps = {
+  comment: Comment;
+  blinkId?: number;
+  unread?: boolean;
+  onPressReply?: (comment: Comment) => void;
+  onPressLike?: (comment: Comment) => void;
+  colors?: AppColors;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One comment or answer: picture, author, time, text, the reply control and the likes. */
+export const CommentItem = memo(function CommentItem({
+  comment,
+  blinkId,
+  unread = false,
+  onPressReply,
+  onPressLike,
+  colors = themeLight.colors,
+  style,
+}: CommentItemProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [blink] = useState(() => new Animated.Value(0));
+  const blinked = useRef(false);
+  const [avatarFailed, setAvatarFailed] = useState(false);
+
+  useEffect(() => {
+    if (blinkId === undefined || blinkId !== comment.id || blinked.current) return;
+    blinked.current = true;
+    Animated.sequence([
+      Animated.timing(blink, {
+        toValue: 0.5,
+        duration: BLINK_MS / 2,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+      Animated.timing(blink, { toValue: 0, duration: BLINK_MS / 2, useNativeDriver: Platform.OS !== 'web' }),
+    ]).start();
+  }, [blinkId, comment.id, blink]);
+
+  const highlighted = comment.by_admin || comment.by_special;
+  const likeColor = comment.voted ? colors.primary : colors.muted;
+  return (
+    <View testID={`comment-${comment.id}`} style={[styles.row, style]}>
+      <View>
+        {comment.created_by_avatar && !avatarFailed ? (
+          <Image
+            source={{ uri: avatarUrl(comment.created_by_avatar, width) }}
+            style={styles.avatar}
+            onError={() => setAvatarFailed(true)}
+          />
+        ) : (
+          <DefaultAvatarIcon color={colors.muted} />
+        )}
+        {unread ? (
+          <View testID="unread-dot" style={[styles.dot, { backgroundColor: colors.notification }]} />
+        ) : null}
+      </View>
+      <View style={[stFlex, styles.body]}>
+        <Text style={[stTextRoboto14SemiBold, { color: highlighted ? colors.primary : colors.text }]}>
+          {comment.created_by}
+        </Text>
+        <Text style={[stTextRoboto12, { color: colors.muted }]}>
+          {getPostedTimeExact(t, comment.created_at)}
+        </Text>
+        <Text style={[stTextRoboto14, styles.content, { color: colors.text }]}>
+          {comment.mentioned ? (
+            <Text style={{ color: colors.primary }}>{`${comment.mentioned}, `}</Text>
+          ) : null}
+          {comment.content}
+        </Text>
+        <View style={[stContainerFlexHorizontal, styles.actions]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+            onPress={() => onPressReply?.(comment)}
+            hitSlop={8}
+          >
+            <Text style={[stTextRoboto12, { color: colors.muted }]}>{t('reply')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`like-${comment.id}`}
+            activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+            onPress={() => onPressLike?.(comment)}
+            style={[stContainerFlexHorizontal, styles.like]}
+            hitSlop={8}
+          >
+            <HeartIcon filled={!!comment.voted} color={likeColor} />
+            {comment.rating ? (
+              <Text style={[stTextRoboto12, styles.rating, { color: likeColor }]}>{comment.rating}</Text>
+            ) : null}
+          </TouchableOpacity>
+        </View>
+      </View>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.primary, opacity: blink }]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  dot: { position: 'absolute', top: 0, left: 0, width: 6, height: 6, borderRadius: 3 },
+  body: { marginStart: 12 },
+  content: { marginTop: 6 },
+  actions: { marginTop: 8, justifyContent: 'space-between' },
+  like: { minWidth: 32, justifyContent: 'flex-end' },
+  rating: { marginStart: 4 },
+});

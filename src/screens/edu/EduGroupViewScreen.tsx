@@ -1,0 +1,215 @@
+/**
+ * The page of one program group: its details at the head of its question
+ * thread, the bookmark and share buttons, and the counts of its programs,
+ * universities and occupations.
+ */
+import { useTheme } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { EduGroupRetrieve } from '@/api/models';
+import { GroupsService } from '@/api/services/GroupsService';
+import { CommentList } from '@/components/comments/CommentList';
+import { EduGroupHeaderButtons } from '@/components/EduGroup/EduGroupHeaderButtons';
+import {
+  EduGroupViewDetails,
+  type EduGroupViewDetailsProps,
+} from '@/components/EduGroup/EduGroupViewDetails';
+import { shareGroup } from '@/components/EduGroup/shareGroup';
+import { useGroupBookmark } from '@/components/EduGroup/useGroupBookmark';
+import { LoaderFull } from '@/components/LoaderFull';
+import { LoadFailed } from '@/components/LoadFailed';
+import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { trackGroupCode } from '@/services/analytics';
+import type { GroupSubjectsOverride, SubjectLike } from '@/services/format';
+import { logError } from '@/services/logging';
+import { storageGetObject } from '@/services/storage';
+import { logTallyhall } from '@/services/tallyhall';
+import { stFlex, stPaddingHorizontalDefault } from '@/styles';
+import { stTextRoboto14 } from '@/styles/text';
+import type { AppColors } from '@/styles/theme';
+
+import type { EduGroupScreenProps } from './groupRouteTypes';
+import { groupThread } from './groupThread';
+
+const TAG = 'EduGroupViewScreen';
+
+type Counts = { programs?: number; universities?: number; occupations?: number };
+
+const isGroup = (reply: unknown): reply is EduGroupRetrieve =>
+  !!reply && typeof reply === 'object' && typeof (reply as { id?: unknown }).id === 'number';
+
+const countOf = (reply: unknown) => {
+  const count = (reply as { count?: unknown } | undefined)?.count;
+  return typeof count === 'number' ? count : undefined;
+};
+
+/** What the thread's header draws; handed down by context so the header keeps its state across renders. */
+const HeaderContext = createContext<(EduGroupViewDetailsProps & { colors: AppColors }) | null>(null);
+
+function GroupThreadHeader() {
+  const { t } = useTranslation();
+  const details = useContext(HeaderContext);
+  if (!details) return null;
+  return (
+    <View>
+      <EduGroupViewDetails {...details} />
+      <Text
+        style={[stTextRoboto14, stPaddingHorizontalDefault, styles.caption, { color: details.colors.muted }]}
+      >
+        {t('questions_and_answers').toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+export function EduGroupViewScreen({ navigation, route }: EduGroupScreenProps<'EduGroupViewScreen'>) {
+  const { id, replyCommentId } = route.params;
+  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const insets = useSafeAreaInsets();
+  const [group, setGroup] = useState<EduGroupRetrieve | null>(route.params.group ?? null);
+  const [counts, setCounts] = useState<Counts>({});
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  const showRecord = useCallback((record: EduGroupRetrieve) => {
+    setGroup(record);
+    trackGroupCode(record.code);
+  }, []);
+  const reRead = useCallback(() => GroupsService.groupsRead(String(id)), [id]);
+  const bookmark = useGroupBookmark(group, reRead, showRecord);
+
+  useEffect(() => {
+    logTallyhall('view', { entity: 'group', id });
+  }, [id]);
+
+  useEffect(() => {
+    const key = String(id);
+    let live = true;
+    const read = GroupsService.groupsRead(key);
+    const universities = GroupsService.groupsUniversitiesList(key);
+    const programs = GroupsService.groupsProgramsUniversitiesList(key);
+    const occupations = GroupsService.groupsVacanciesList(key);
+    read
+      .then((reply) => {
+        if (!live) return;
+        if (isGroup(reply)) showRecord(reply);
+        else setFailed(true);
+      })
+      .catch((error: unknown) => {
+        if (!live) return;
+        logError(TAG, String(error));
+        if (navigation.canGoBack()) navigation.goBack();
+        else setFailed(true);
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    universities.then(
+      (reply) => live && setCounts((was) => ({ ...was, universities: countOf(reply) })),
+      () => undefined,
+    );
+    programs.then(
+      (reply) => live && setCounts((was) => ({ ...was, programs: countOf(reply) })),
+      () => undefined,
+    );
+    occupations.then(
+      (reply) =>
+        live &&
+        setCounts((was) => ({ ...was, occupations: Array.isArray(reply) ? reply.length : undefined })),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      [read, universities, programs, occupations].forEach((call) => call.cancel());
+    };
+  }, [id, attempt, navigation, showRecord]);
+
+  const { saved, busy, toggle } = bookmark;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerRight: group
+        ? () => (
+            <EduGroupHeaderButtons
+              saved={saved}
+              busy={busy}
+              onPressBookmark={toggle}
+              onPressShare={() => shareGroup(TAG, group.share_url)}
+              colors={colors}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, group, saved, busy, toggle, colors]);
+
+  const thread = useMemo(() => groupThread(id), [id]);
+  const groupId = group?.id;
+  const details = useMemo(
+    () => ({
+      group,
+      dictSubjects: storageGetObject('SUBJECTS') as SubjectLike[] | null,
+      dictGroupSubjectsOverride: storageGetObject('DICT_GROUP_SUBJECTS_OVERRIDE') as
+        GroupSubjectsOverride[] | null,
+      programCount: counts.programs,
+      univCount: counts.universities,
+      vacanciesCount: counts.occupations,
+      onPressPrograms:
+        groupId !== undefined
+          ? () => navigation.navigate('EduGroupViewProgramListScreen', { groupId: String(groupId) })
+          : undefined,
+      onPressUniversities:
+        groupId !== undefined
+          ? () => navigation.navigate('EduGroupViewUniversityListScreen', { groupId: String(groupId) })
+          : undefined,
+      onPressSalaries:
+        groupId !== undefined
+          ? () => navigation.navigate('EduGroupViewOccupationsScreen', { groupId: String(groupId) })
+          : undefined,
+      navigation,
+      colors,
+    }),
+    [group, groupId, counts, navigation, colors],
+  );
+
+  if (failed && !group) {
+    return (
+      <View testID={TAG} style={[stFlex, { backgroundColor: colors.background }]}>
+        <LoadFailed
+          colors={colors}
+          onRetry={() => {
+            setFailed(false);
+            setLoading(true);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View testID={TAG} style={[stFlex, { backgroundColor: colors.background }]}>
+      {group ? (
+        <HeaderContext.Provider value={details}>
+          <CommentList
+            key={String(id)}
+            {...thread}
+            storageKeyViewed="VIEWED_COMMENTS_GROUP"
+            commentingAvailable
+            scrollToReplyOnMount={replyCommentId}
+            ListHeaderComponent={GroupThreadHeader}
+            headerHeight={insets.bottom + NAVIGATION_HEADER_HEIGHT}
+          />
+        </HeaderContext.Provider>
+      ) : null}
+      <LoaderFull isLoading={loading} headerHeight={NAVIGATION_HEADER_HEIGHT} colors={colors} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { marginTop: 24, marginBottom: 8 },
+});

@@ -1,0 +1,135 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Animated, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { UniversityList } from '@/api/models';
+import { UniversitiesService } from '@/api/services/UniversitiesService';
+import { ListFooter } from '@/components/edu/ListFooter';
+import { UniversitiesListSkeleton } from '@/components/edu/ListSkeletons';
+import { regionList } from '@/components/edu/regionName';
+import { SearchInputPlaceholder } from '@/components/edu/SearchInputPlaceholder';
+import { UniversityListItem } from '@/components/edu/UniversityListItem';
+import { FilterIcon } from '@/components/Search/SearchIcons';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { AppStackNavigation, EduStackRoutes } from '@/navigation/types';
+import { useStorage } from '@/services/storage';
+import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
+import { stTextRoboto12, stTextRoboto14, stTextUppercase } from '@/styles/text';
+import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
+export type KazakhstanUniversitiesTabProps = {
+  navigation: AppStackNavigation<'EduUniversityListScreen'>;
+  params?: EduStackRoutes['EduUniversityListScreen'];
+};
+
+const SKELETON_TOP = 90;
+
+/** The Kazakhstan segment: universities paged, narrowed by name and regions. */
+export function KazakhstanUniversitiesTab({ navigation, params }: KazakhstanUniversitiesTabProps) {
+  const { t, i18n } = useTranslation();
+  const colors = useAppColors();
+  const listRef = useRef<FlatList<UniversityList>>(null);
+  useScrollToTop(listRef);
+  const [stored] = useStorage('REGIONS');
+  const regions = regionList(stored);
+  const name = params?.name ?? '';
+  const chosen = useMemo(() => params?.regions ?? [], [params?.regions]);
+
+  const fetchPage = useCallback(
+    (page: number, size: number) =>
+      UniversitiesService.universitiesList(
+        name || undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        chosen.length > 0 ? chosen.join(',') : undefined,
+        undefined,
+        undefined,
+        undefined,
+        page,
+        size,
+      ),
+    [name, chosen],
+  );
+  const list = usePagedList<UniversityList>({
+    tag: 'KazakhstanUniversitiesTab',
+    fetchPage,
+    queryKey: JSON.stringify([name, chosen, i18n.language]),
+  });
+
+  const allRegions = chosen.length === 0 || chosen.length === regions.length;
+  const header = (
+    <View style={styles.header}>
+      <SearchInputPlaceholder
+        text={name}
+        colors={colors}
+        onPress={() => navigation.navigate('EduUniversityListSearchScreen', { name })}
+      />
+      <View style={[stContainerFlexHorizontal, styles.counts]}>
+        <Text style={[stTextRoboto12, stTextUppercase, stFlex, { color: colors.muted }]}>
+          {t('universities_count', { count: list.count })}
+        </Text>
+        <TouchableOpacity
+          testID="RegionFilter"
+          accessibilityRole="button"
+          activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+          onPress={() => navigation.navigate('EduUniversityListFilterScreen', { regions: chosen })}
+          style={stContainerFlexHorizontal}
+        >
+          <FilterIcon color={colors.primary} size={20} />
+          <Text style={[stTextRoboto14, styles.filterText, { color: colors.primary }]}>
+            {allRegions ? t('all_regions') : t('selected_regions_count', { count: chosen.length })}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="KazakhstanUniversitiesTab" style={[stFlex, { backgroundColor: colors.background }]}>
+      <FlatList
+        ref={listRef}
+        data={list.items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <UniversityListItem
+            university={item}
+            showRegion={false}
+            showProgramsCount
+            colors={colors}
+            onPress={() => navigation.navigate('EduUniversityViewScreen', { id: item.id })}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <ListFooter
+            loading={list.loading}
+            failed={list.failed}
+            empty={list.items.length === 0}
+            onRetry={list.retry}
+            colors={colors}
+          />
+        }
+        onEndReached={list.page > 1 ? list.onEndReached : undefined}
+        onEndReachedThreshold={0.8}
+      />
+      {list.skeletonShown ? (
+        <UniversitiesListSkeleton
+          colors={colors}
+          style={[styles.skeleton, { opacity: list.skeletonOpacity } as Animated.WithAnimatedObject<object>]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  counts: { paddingVertical: 12 },
+  filterText: { marginStart: 4 },
+  skeleton: { top: SKELETON_TOP },
+});
