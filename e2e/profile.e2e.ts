@@ -88,6 +88,15 @@ describe('profile home and notifications', () => {
         'the news count to drop',
       );
       await waitUntil(async () => (await tabBadge(page)) === tabBefore - newsBefore, 'the tab badge to drop');
+
+      // the UNT card opens the UNT-results page, which clears its count
+      await page.getByTestId('SetUntResult').click();
+      await page.getByTestId('ProfileUntWebViewScreen').waitFor();
+      const idnCount = await page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? '{}'),
+        storeKey('BADGE'),
+      );
+      expect(idnCount.idnUncheckedNotificationCount).toBe(0);
     });
     await context.close();
   });

@@ -92,3 +92,21 @@ jest.mock('@/platform/video', () => {
   });
   return { video: { Video, __handle: handle } };
 });
+
+// The web view draws nothing here; screens that embed a page get its handle as no-ops.
+jest.mock('@/platform/webView', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
+    useImperativeHandle(ref, () => ({
+      setGlobals: jest.fn(),
+      pushObservable: jest.fn(),
+      goBack: jest.fn(),
+      reload: jest.fn(),
+      stopLoading: jest.fn(),
+      currentUrl: () => null,
+    }));
+    return createElement(View, { testID: props.testID ?? 'PlatformWebView' });
+  });
+  return { WebView };
+});

@@ -149,7 +149,7 @@ describe('profile home', () => {
     routes['GET /profile/'] = () => Promise.reject(new TypeError('Network request failed'));
     await open('ProfileViewScreen');
     await settle(2000);
-    expect(screen.getByText(ru['errors.title'])).toBeTruthy();
+    expect(screen.getByText(ru.load_failed)).toBeTruthy();
     expect(screen.queryByText(ru.no_notifications)).toBeNull();
 
     routes['GET /notifications/categories/'] = () => ({ body: [] });
