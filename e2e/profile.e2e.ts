@@ -72,7 +72,10 @@ describe('profile home and notifications', () => {
         await page.mouse.wheel(0, -400);
         await page.waitForTimeout(200);
       }
-      await page.getByText('Как распределить время на ЕНТ', { exact: true }).waitFor();
+      await page
+        .getByTestId('NotificationList')
+        .getByText('Как распределить время на ЕНТ', { exact: true })
+        .waitFor();
       await waitUntil(async () => {
         const sent = await suite.demo.control<unknown[]>(
           'GET',
@@ -144,7 +147,7 @@ describe('settings and the applicant data', () => {
       await page.getByTestId('SettingsLanguage').click();
       await page.getByText(kk.kazakh, { exact: true }).last().click();
       await page.getByText(kk.interface_lang, { exact: true }).first().waitFor();
-      await page.getByTestId(kk.news).waitFor();
+      await page.getByTestId(kk.news).waitFor({ state: 'attached' });
       expect(await page.evaluate((key) => localStorage.getItem(key), storeKey('LANGUAGE'))).toBe('"kk"');
 
       const background = () =>
@@ -153,10 +156,14 @@ describe('settings and the applicant data', () => {
       await page.getByTestId('SettingsThemeSwitch').click();
       await waitUntil(async () => (await background()) !== light, 'the dark theme');
       expect(await page.evaluate((key) => localStorage.getItem(key), storeKey('DARK_MODE'))).toBe('true');
-      const tabBar = await page
-        .getByTestId('BottomTabBar')
-        .evaluate((node) => getComputedStyle(node.firstElementChild ?? node).backgroundColor);
-      expect(tabBar).not.toBe('rgb(255, 255, 255)');
+      // back on the home, the tabs and the texts are Kazakh and the colours dark
+      await page.getByLabel(kk.back).last().click();
+      await page.getByText(kk.notifications, { exact: true }).waitFor();
+      await page.getByTestId(kk.news).waitFor();
+      const home = await page
+        .getByTestId('ProfileViewScreen')
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+      expect(home).not.toBe('rgb(255, 255, 255)');
     });
     await context.close();
   });
