@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextStyle,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -14,7 +15,14 @@ import type { AuthCountry } from '@/api/models';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { applyPhoneEdit, getPhoneMask, isPhoneComplete } from '@/components/phoneMask';
-import { stTextAlignCenter, stTextInter14, stTextInter16, stTextInter20SemiBold } from '@/styles';
+import {
+  stTextAlignCenter,
+  stTextInter14,
+  stTextInter14Bold,
+  stTextInter16,
+  stTextInter20SemiBold,
+  stTextUppercase,
+} from '@/styles';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type ModalDeleteAccountProps = {
@@ -76,7 +84,7 @@ export function ModalDeleteAccount({
           autoFocus
           value={phone}
           onChangeText={(next) => setPhone(applyPhoneEdit(phone, next, mask))}
-          placeholder={mask.replace(/9/g, '_')}
+          placeholder={t('phone_number')}
           placeholderTextColor={colors.muted}
           keyboardType="phone-pad"
           autoCorrect={false}
@@ -84,7 +92,7 @@ export function ModalDeleteAccount({
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
-          style={[stTextInter16, styles.input, { color: colors.text }]}
+          style={[stTextInter16, styles.input, styles.noRing, { color: colors.text }]}
         />
       </View>
       <TextInput
@@ -99,7 +107,7 @@ export function ModalDeleteAccount({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="done"
-        style={[stTextInter16, field, { color: colors.text }]}
+        style={[stTextInter16, field, styles.noRing, { color: colors.text }]}
       />
       <ButtonCustom
         testId="DeleteAccountConfirm"
@@ -111,13 +119,14 @@ export function ModalDeleteAccount({
         colors={colors}
         style={styles.delete}
       />
-      <ButtonCustom
-        title={t('cancel')}
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={onPressCancel}
-        colors={colors}
         style={styles.cancel}
-        textStyle={{ color: colors.text }}
-      />
+      >
+        <Text style={[stTextInter14Bold, stTextUppercase, { color: colors.text }]}>{t('cancel')}</Text>
+      </TouchableOpacity>
     </KeyboardAvoidingView>
   );
 }
@@ -139,7 +148,10 @@ const styles = StyleSheet.create({
   message: { marginTop: 12, lineHeight: 20 },
   field: { marginTop: 16, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, height: 48 },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // the browser's own focus ring would draw a second frame inside the field
   input: { flex: 1, height: '100%' },
+  // the browser's own focus ring would draw a second frame around the field
+  noRing: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle,
   delete: { marginTop: 20 },
-  cancel: { marginTop: 8, backgroundColor: 'transparent' },
+  cancel: { marginTop: 8, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 /** Line drawings of the profile tab, each in the colour it is given. */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 type IconProps = { color: string; size?: number };
 
@@ -206,15 +206,11 @@ export function QoravoLogo({
 }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 108 40">
-      <Circle cx={20} cy={20} r={14} stroke={color} strokeWidth={5} fill="none" />
-      <Path d="M28 28l8 8" stroke={color} strokeWidth={5} strokeLinecap="round" />
-      <Path
-        d="M46 27V14M46 18c1.5-3 4-4 7-4M58 20.5a6.5 6.5 0 1 0 13 0 6.5 6.5 0 1 0-13 0M80 14l5.5 13L91 14M96 20.5a6 6 0 1 0 12 0"
-        stroke={color}
-        strokeWidth={3.2}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Circle cx={16} cy={20} r={11} stroke={color} strokeWidth={4.5} fill="none" />
+      <Path d="M22.5 26.5l6 6" stroke={color} strokeWidth={4.5} strokeLinecap="round" />
+      <SvgText x={33} y={28} fill={color} fontSize={21} fontWeight="700" fontFamily="Inter, sans-serif">
+        oravo
+      </SvgText>
     </Svg>
   );
 }
