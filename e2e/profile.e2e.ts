@@ -104,6 +104,41 @@ describe('profile home and notifications', () => {
     await context.close();
   });
 
+  it('uploads a picked picture as the avatar and removes it again', async () => {
+    const { context, page } = await openSignedIn(suite.browser, suite.demo);
+    await withScreenshot(page, 'profile-avatar', async () => {
+      await openProfile(page);
+      await page.getByTestId('ProfileAvatarDefault').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('ProfileAvatarChange').click();
+      // a 2 by 1 picture: the browser crops the centre square
+      await (
+        await chooser
+      ).setFiles({
+        name: 'photo.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAOdkF+wlm1q0AAAAASUVORK5CYII=',
+          'base64',
+        ),
+      });
+      await page.getByTestId('ProfileAvatarPicture').waitFor();
+      const profile = await waitUntil(async () => {
+        const sent = await suite.demo.control<{ status: number }[]>(
+          'GET',
+          '/__demo/requests?path=/api/v1/profile/avatar/&method=PUT',
+        );
+        return sent.length > 0 && sent;
+      }, 'the upload');
+      expect(profile[0].status).toBe(200);
+
+      await page.getByTestId('ProfileAvatarChange').click();
+      await page.getByText(ru.delete, { exact: true }).click();
+      await page.getByTestId('ProfileAvatarDefault').waitFor();
+    });
+    await context.close();
+  });
+
   it('answers a simple poll in its card and a complex one on its own screen', async () => {
     const { context, page } = await openSignedIn(suite.browser, suite.demo);
     await withScreenshot(page, 'profile-polls', async () => {
