@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { SectionList } from 'react-native';
 
 import { overlayFadedHide } from '@/components/overlay';
 import { navigationContainerRef } from '@/constants';
@@ -142,6 +143,15 @@ describe('profile home', () => {
     });
     // every profile record replaces the stored one, not only a changed phone
     expect(storageGetObject('USER')).toEqual(USER);
+  });
+
+  it('writes no counters from a load left before it answered', async () => {
+    routes['GET /notifications/categories/'] = () => new Promise(() => undefined);
+    await open('ProfileViewScreen');
+    act(() => navigationContainerRef.navigate('ProfileSettingsScreen'));
+    await settle(2000);
+    expect(storageGetObject('BADGE')).toBeNull();
+    expect(callsTo('GET', '/notifications/categories/')[0].signal?.aborted).toBe(true);
   });
 
   it('says a failed load and tries again, never "no notifications"', async () => {
@@ -310,6 +320,35 @@ describe('password', () => {
 
     await fill('qwerty123', 'secret1', 'secret1');
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('ProfileUserInfoEditScreen');
+  });
+});
+
+describe('polls list', () => {
+  it('scrolls to a linked poll a second after its page is here', async () => {
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    const poll = (id: number, day: string) => ({
+      id,
+      type: 0,
+      name_ru: `Опрос ${id}`,
+      name_kk: '',
+      created_at: `${day}T09:00:00Z`,
+      published_at: `${day}T09:00:00Z`,
+    });
+    routes['GET /polls/'] = () => ({
+      body: {
+        results: [poll(1, '2027-01-02'), poll(2, '2027-01-01'), poll(3, '2027-01-01')],
+        not_finished_count: 3,
+      },
+    });
+    routes['GET /polls/1/questions/'] = () => ({ body: [] });
+    routes['GET /polls/2/questions/'] = () => ({ body: [] });
+    routes['GET /polls/3/questions/'] = () => ({ body: [] });
+    await open('ProfileViewScreen', { name: 'ProfilePollsListScreen', params: { navigateToPoll: 3 } });
+    expect(scroll).not.toHaveBeenCalled();
+    await settle(1000);
+    expect(scroll).toHaveBeenCalledWith(
+      expect.objectContaining({ sectionIndex: 1, itemIndex: 1, viewOffset: 80, animated: true }),
+    );
   });
 });
 
