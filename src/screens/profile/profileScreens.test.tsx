@@ -148,7 +148,7 @@ describe('profile home', () => {
   it('writes no counters from a load left before it answered', async () => {
     routes['GET /notifications/categories/'] = () => new Promise(() => undefined);
     await open('ProfileViewScreen');
-    act(() => navigationContainerRef.navigate('ProfileSettingsScreen'));
+    act(() => (navigationContainerRef.navigate as (name: string) => void)('ProfileSettingsScreen'));
     await settle(2000);
     expect(storageGetObject('BADGE')).toBeNull();
     expect(callsTo('GET', '/notifications/categories/')[0].signal?.aborted).toBe(true);
