@@ -62,7 +62,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // tests are not bundled, so a setting may be named by a variable there
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -2,8 +2,10 @@
  * Build-time settings: every outside host and every app credential of an
  * outside service. Each is read from an EXPO_PUBLIC_* variable when the bundle
  * is built (Expo inlines `process.env.EXPO_PUBLIC_*` member reads literally,
- * so every variable is named in full below). The defaults point at the demo
- * backend on loopback, which is what the browser build and the tests use.
+ * so every variable is named in full below). The host defaults point at the
+ * demo backend, which is what the browser build and the tests use. App
+ * credentials have no default: the demo build and the tests set the demo's
+ * (scripts/demoSettings.json), and a service without its credential is off.
  */
 
 import { page } from '@/platform/page';
@@ -65,8 +67,9 @@ export const Settings = {
   LEGAL_DOCUMENTS_BASE_URI: text(process.env.EXPO_PUBLIC_LEGAL_DOCUMENTS_BASE_URI, apiOrigin),
   /** Event-collection service base. */
   TALLYHALL_BASE: text(process.env.EXPO_PUBLIC_TALLYHALL_BASE, `${demoOrigin}/tallyhall`),
-  TALLYHALL_APP_ID: text(process.env.EXPO_PUBLIC_TALLYHALL_APP_ID, 'demo-app'),
-  TALLYHALL_TOKEN: text(process.env.EXPO_PUBLIC_TALLYHALL_TOKEN, 'demo-token'),
+  /** The app's credentials at the event-collection service; without both the service is off. */
+  TALLYHALL_APP_ID: text(process.env.EXPO_PUBLIC_TALLYHALL_APP_ID, ''),
+  TALLYHALL_TOKEN: text(process.env.EXPO_PUBLIC_TALLYHALL_TOKEN, ''),
   /** Player-configuration host of the outside video service. */
   VIDEO_CONFIG_HOST: text(process.env.EXPO_PUBLIC_VIDEO_CONFIG_HOST, `${demoOrigin}/player`),
   /** Host of the outside job-listing site. */
@@ -88,7 +91,7 @@ export const Settings = {
   CONTACT_YOUTUBE_URI: text(process.env.EXPO_PUBLIC_CONTACT_YOUTUBE_URI, `${demoOrigin}/contacts/youtube`),
   /** Crash reporting; an empty DSN keeps it off (browser build, tests). */
   SENTRY_DSN: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
-  /** Product analytics key. */
+  /** Product analytics key; without it product analytics is off. */
   AMPLITUDE_API_KEY: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),
   /** Push application ids (production, development). */
   ONESIGNAL_APP_ID: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),

@@ -5,7 +5,20 @@ import { analytics } from '@/platform/analytics';
 
 import { logInfo, logWarn } from './logging';
 
+let offWarned = false;
+
+/** Product analytics is off in a build without its key; that is said once. */
+function analyticsOn(): boolean {
+  if (Settings.AMPLITUDE_API_KEY) return true;
+  if (!offWarned) {
+    offWarned = true;
+    logWarn('initAmplitude: no key set, product analytics is off');
+  }
+  return false;
+}
+
 export async function initAmplitude(): Promise<void> {
+  if (!analyticsOn()) return;
   analytics.init(Settings.AMPLITUDE_API_KEY, { appVersion: APP_VERSION, minIdLength: 1 });
 }
 
@@ -20,7 +33,7 @@ export function amplitudeLogEvent(name?: string | null, value?: unknown): void {
     value === null || typeof value === 'object'
       ? (value as Record<string, unknown> | unknown[] | null)
       : { param: value };
-  analytics.logEvent(name, properties);
+  if (analyticsOn()) analytics.logEvent(name, properties);
 }
 
 /** Sends an event with one property (`key`, default "id") when the value is present and not empty or zero. */
@@ -31,7 +44,7 @@ export function trackAmplitudeScreenId(name?: string | null, value?: unknown, ke
   }
   logInfo('screen change event:', name);
   const present = value !== undefined && value !== null && value !== '' && value !== 0;
-  analytics.logEvent(name, present ? { [key ?? 'id']: value } : undefined);
+  if (analyticsOn()) analytics.logEvent(name, present ? { [key ?? 'id']: value } : undefined);
 }
 
 export function trackGroupCode(code?: string | null): void {
@@ -39,9 +52,9 @@ export function trackGroupCode(code?: string | null): void {
 }
 
 export function amplitudeSetUserId(id: string): void {
-  analytics.setUserId(id);
+  if (analyticsOn()) analytics.setUserId(id);
 }
 
 export function amplitudeSetUserProperty(name: string, value: unknown): void {
-  analytics.setUserProperty(name, value);
+  if (analyticsOn()) analytics.setUserProperty(name, value);
 }

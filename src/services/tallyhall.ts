@@ -39,13 +39,25 @@ function credentials() {
   return { app_id: Settings.TALLYHALL_APP_ID, token: Settings.TALLYHALL_TOKEN };
 }
 
+let offWarned = false;
+
+/** The service is off in a build without its app credentials; that is said once. */
+function serviceOn(): boolean {
+  if (Settings.TALLYHALL_APP_ID && Settings.TALLYHALL_TOKEN) return true;
+  if (!offWarned) {
+    offWarned = true;
+    logWarn('initTallyhall: app id or token not set, event collection is off');
+  }
+  return false;
+}
+
 /**
  * Opens a collection session for the signed-in applicant; settles once the
  * profile has answered. A failed profile call opens none: the session held
  * before (if any) stays.
  */
 export async function initTallyhall(): Promise<void> {
-  if (!API.TOKEN) return;
+  if (!API.TOKEN || !serviceOn()) return;
   const { ok, body: profile } = await ProfileService.profileReadResult();
   if (!ok) return;
   request<{ id?: unknown }>(

@@ -6,8 +6,43 @@ import { amplitudeLogEvent, trackAmplitudeScreenId, trackGroupCode } from './ana
 
 jest.mock('@/components/overlay', () => ({ modalShowErrori18ed: jest.fn(), loaderHide: jest.fn() }));
 
+/** Runs `test` with the named build setting unset; `warnings` gives the console warning lines. */
+async function withoutSetting(name: string, test: (warnings: () => string[]) => Promise<void>) {
+  const kept = process.env[name];
+  delete process.env[name];
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    await test(() => warn.mock.calls.map((call) => String(call[0])));
+  } finally {
+    if (kept === undefined) delete process.env[name];
+    else process.env[name] = kept;
+    warn.mockRestore();
+  }
+}
+
+/** Raises the console threshold of the fresh module registry to warnings. */
+function showWarnings(): void {
+  const { GlobalVars, LoggingLevel } = require('@/constants');
+  GlobalVars.LOGGING_LEVEL = LoggingLevel.WARN;
+}
+
 describe('product analytics', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  it('is off, with one warning, when its key is not set', () =>
+    withoutSetting('EXPO_PUBLIC_AMPLITUDE_API_KEY', async (warnings) => {
+      jest.resetModules();
+      showWarnings();
+      const fresh: typeof import('./analytics') = require('./analytics');
+      const sdk = require('@/platform/analytics').analytics;
+      await fresh.initAmplitude();
+      await fresh.initAmplitude();
+      fresh.amplitudeLogEvent('Tap', 1);
+      fresh.trackAmplitudeScreenId('Route', 2);
+      expect(sdk.init).not.toHaveBeenCalled();
+      expect(sdk.logEvent).not.toHaveBeenCalled();
+      expect(warnings()).toEqual([expect.stringContaining('product analytics is off')]);
+    }));
 
   it.each([
     ['a number goes as {param}', () => amplitudeLogEvent('Tap', 5), ['Tap', { param: 5 }]],
@@ -49,7 +84,7 @@ describe('event collection', () => {
   let storage: typeof import('./storage');
   let overlay: { modalShowErrori18ed: jest.Mock };
 
-  beforeEach(() => {
+  function load(): void {
     jest.resetModules();
     require('@/test/wiring').wireServices();
     tallyhall = require('./tallyhall');
@@ -57,8 +92,27 @@ describe('event collection', () => {
     storage = require('./storage');
     overlay = require('@/components/overlay');
     storage.storageFlushAll();
-  });
+  }
+
+  beforeEach(load);
   afterEach(() => fetcher?.restore());
+
+  it.each(['EXPO_PUBLIC_TALLYHALL_APP_ID', 'EXPO_PUBLIC_TALLYHALL_TOKEN'])(
+    'is off, with one warning, when %s is not set',
+    (name) =>
+      withoutSetting(name, async (warnings) => {
+        load();
+        showWarnings();
+        api.TOKEN = 'access-token-value';
+        fetcher = installFakeFetch(() => ({ body: { id: 41, phone: '+7' } }));
+        await tallyhall.initTallyhall();
+        await tallyhall.initTallyhall();
+        tallyhall.logTallyhall('navigate', { screen: 'A' });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(fetcher.calls).toHaveLength(0);
+        expect(warnings()).toEqual([expect.stringContaining('event collection is off')]);
+      }),
+  );
 
   it('drops events before a session and opens none without a token', async () => {
     fetcher = installFakeFetch(() => ({ body: {} }));
