@@ -18,6 +18,8 @@ const rnModules = [
   '@expo-google-fonts',
   // the HTML renderer and its ES-module helpers
   '@native-html',
+  'stringify-entities',
+  'character-entities-.*',
   '@jsamr',
   'stringify-entities',
   'character-entities-.*',

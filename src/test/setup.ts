@@ -64,6 +64,15 @@ jest.mock('@/platform/analytics', () => ({
   analytics: { init: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn(), setUserProperty: jest.fn() },
 }));
 
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: {
+    pickAvatar: jest.fn(async () => null),
+    appendToForm: jest.fn((form: FormData, field: string, image: { uri: string }) =>
+      form.append(field, image.uri),
+    ),
+  },
+}));
+
 jest.mock('@/platform/share', () => ({
   share: { shareUrl: jest.fn(async () => 'shared'), share: jest.fn(async () => 'shared') },
 }));
