@@ -16,11 +16,13 @@ const rnModules = [
   '@sentry',
   '@amplitude',
   '@expo-google-fonts',
+  // the HTML renderer and its ES-module helpers
   '@native-html',
+  'stringify-entities',
+  'character-entities-.*',
   '@jsamr',
   'stringify-entities',
-  'character-entities-html4',
-  'character-entities-legacy',
+  'character-entities-.*',
 ];
 
 module.exports = {

@@ -82,6 +82,43 @@ describe('lists', () => {
   });
 });
 
+describe('the catalogue threads and call requests', () => {
+  it('serves a thread of more than 60 comments, one of 1,000 and an empty one', async () => {
+    const count = async (owner: string) => (await get(`${owner}/comments/?page=1&page_size=1`)).json().count;
+    expect(await count('/universities/2')).toBe(65);
+    expect(await count('/universities/3')).toBe(1000);
+    expect(await count('/universities/15')).toBe(0);
+    const fourth = (await get('/universities/2/comments/?page=4&page_size=20')).json();
+    expect(fourth).toMatchObject({ next: null });
+    expect(fourth.results).toHaveLength(5);
+  });
+
+  it('files a reply to a reply under its thread, naming the author answered', async () => {
+    const create = (body: unknown) => demo.call('POST', `${API}/universities/15/comments/`, { token, body });
+    const root = (await create({ content: 'Вопрос', to: null, replies_cnt: 0 })).json();
+    const reply = (await create({ content: 'Ответ', to: root.id, replies_cnt: 0 })).json();
+    const again = (await create({ content: 'Спасибо', to: reply.id, replies_cnt: 0 })).json();
+    expect(again.mentioned).toBe(reply.created_by);
+    const replies = (await get(`/universities/15/comments/${root.id}/replies/?page=1&page_size=5`)).json();
+    expect(replies.results.map((c: { id: number }) => c.id)).toEqual([reply.id, again.id]);
+    expect((await get('/universities/15/comments/?page=1&page_size=5')).json().results[0].replies_cnt).toBe(
+      2,
+    );
+    const blank = await create({ content: '   ', to: null, replies_cnt: 0 });
+    expect(blank.status).toBe(400);
+    expect(blank.json()).toEqual({ content: [expect.any(String)] });
+  });
+
+  it.each([
+    ['/universities/17/request_call/', 400],
+    ['/universities/15/request_call/', 201],
+    ['/foreign_universities/13/request_call/', 400],
+    ['/foreign_universities/1/request_call/', 201],
+  ])('answers %s with %i', async (pathname, status) => {
+    expect((await demo.call('POST', `${API}${pathname}`, { token })).status).toBe(status);
+  });
+});
+
 describe('fault injection', () => {
   it('fails a path the given number of times, then answers normally', async () => {
     const added = await demo.call('POST', '/__demo/faults', {

@@ -15,6 +15,7 @@ import { cacheControlFor, COMPRESS_OPTIONS, registerReferenceValidators } from '
 import type { DemoContext } from './lib/context';
 import { HttpError } from './lib/http';
 import { langOf, t } from './lib/i18n';
+import { ThrottledError } from './lib/limits';
 import { loadSeed } from './lib/seed';
 import { resolveSettings, type DemoOptions } from './lib/settings';
 import { DemoState } from './lib/state';
@@ -61,6 +62,15 @@ const SERVICE_PREFIXES = ['/api/v1', '/tallyhall'];
 const ALLOWED_HEADERS =
   'Authorization, Content-Type, Accept, Accept-Language, Mobile-Version, Retries, skip_error_handling';
 
+/** A host name, IPv4 or bracketed IPv6 address, with an optional port up to 65535. */
+const HOST =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?$/;
+
+export function isValidHost(value: string | undefined): boolean {
+  const match = value === undefined ? null : HOST.exec(value);
+  return !!match && (match[1] === undefined || Number(match[1]) <= 65535);
+}
+
 const isService = (url: string) => SERVICE_PREFIXES.some((p) => url === p || url.startsWith(`${p}/`));
 const pathOf = (url: string) => url.split('?')[0];
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -84,6 +94,7 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
   // validators first: they read the reply before compression turns it into a stream
   registerReferenceValidators(app);
   app.register(fastifyCompress, COMPRESS_OPTIONS);
+  const lostReplies = new WeakSet<FastifyRequest>();
 
   // JSON bodies; an empty body counts as none, a broken one gets a DRF-style 400.
   app.removeContentTypeParser('application/json');
@@ -105,6 +116,10 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
 
   app.addHook('onRequest', async (request, reply) => {
     request.lang = langOf(request.headers['accept-language']);
+    // Addresses in replies are built from Host: a malformed one is the caller's fault.
+    if (!settings.publicOrigin && !isValidHost(request.headers.host)) {
+      return reply.code(400).send({ detail: t(request.lang, 'bad_host') });
+    }
     const pathname = pathOf(request.url);
     if (!isService(pathname) || request.method === 'OPTIONS') return;
 
@@ -131,6 +146,10 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
       request.raw.socket?.destroy();
       return;
     }
+    if (fault.dropReply) {
+      lostReplies.add(request);
+      return;
+    }
     if (fault.status !== null) {
       const body = fault.body !== undefined ? fault.body : { detail: t(request.lang, 'demo_fault') };
       return reply.code(fault.status).send(body);
@@ -139,6 +158,11 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
 
   // Same-origin in the demo; a build served from another origin still gets through.
   app.addHook('onSend', async (request, reply, payload) => {
+    if (lostReplies.has(request)) {
+      // Handled, but the caller never hears back.
+      request.raw.socket?.destroy();
+      return payload;
+    }
     const origin = request.headers.origin;
     if (origin && isService(pathOf(request.url))) {
       reply.header('Access-Control-Allow-Origin', origin);
@@ -160,6 +184,7 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    if (error instanceof ThrottledError) reply.header('Retry-After', String(error.waitSeconds));
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
     if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
       return reply.code(415).send({ detail: t(request.lang, 'unsupported_media') });

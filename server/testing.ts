@@ -2,6 +2,8 @@
  * Helpers of the demo backend's own tests. The server listens on a free
  * loopback port and the tests talk to it over HTTP, as the app does.
  */
+import http from 'node:http';
+
 import { buildServer, type DemoOptions, type DemoServer } from './app';
 
 export const API = '/api/v1';
@@ -22,6 +24,12 @@ export interface Demo {
     options?: { body?: unknown; token?: string; headers?: Record<string, string> },
   ) => Promise<Reply>;
   login: (account?: { phone: string; password: string }) => Promise<{ access: string; refresh: string }>;
+  /** A request with exactly the given headers (Host and Origin included), which fetch cannot send. */
+  raw: (
+    method: string,
+    path: string,
+    options?: { headers?: Record<string, string>; body?: string | Buffer },
+  ) => Promise<{ status: number; json: () => any }>;
   close: () => Promise<void>;
 }
 
@@ -52,5 +60,23 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
     return res.json();
   };
 
-  return { app, call, login, close: () => app.close() };
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const raw: Demo['raw'] = (method, path, options = {}) =>
+    new Promise((resolve, reject) => {
+      const req = http.request(
+        { host: '127.0.0.1', port, method, path, headers: { host: `127.0.0.1:${port}`, ...options.headers } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            resolve({ status: res.statusCode ?? 0, json: () => JSON.parse(text) });
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(options.body);
+    });
+
+  return { app, call, login, raw, close: () => app.close() };
 }

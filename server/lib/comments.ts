@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { userOf } from './auth';
 import type { DemoContext } from './context';
-import { bodyOf, fieldErrors, idParam, notFound, textField } from './http';
+import { bodyOf, checkLengths, fieldErrors, idParam, notFound, TEXT_LIMITS, textField } from './http';
 import { t } from './i18n';
 import { paginate } from './paging';
 import type { CommentOwner } from './seed';
@@ -76,6 +76,7 @@ export function registerCommentRoutes(
     const id = ownerId(request);
     const user = userOf(request);
     const body = bodyOf(request);
+    checkLengths(request.lang, body, { content: TEXT_LIMITS.comment });
     const content = textField(body, 'content') ?? '';
     if (!content.trim()) throw fieldErrors({ content: t(request.lang, 'blank') });
     let target: Comment | undefined;

@@ -83,3 +83,28 @@ export function textField(body: Record<string, unknown>, key: string): string | 
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' ? value : undefined;
 }
+
+/** Longest texts the backend keeps, as its model fields would cap them. */
+export const TEXT_LIMITS = {
+  name: 150,
+  email: 254,
+  phone: 32,
+  password: 128,
+  comment: 2000,
+  answer: 2000,
+  device: 200,
+} as const;
+
+/** 400 for every named text field of the body that is longer than its limit. */
+export function checkLengths(
+  lang: Lang,
+  body: Record<string, unknown>,
+  limits: Record<string, number>,
+): void {
+  const errors: Record<string, string> = {};
+  for (const [field, max] of Object.entries(limits)) {
+    const value = body[field];
+    if (typeof value === 'string' && value.length > max) errors[field] = t(lang, 'too_long', { max });
+  }
+  if (Object.keys(errors).length > 0) throw fieldErrors(errors);
+}

@@ -9,6 +9,10 @@ export interface TokenPayload {
   iat: number;
   jti: string;
   user_id: number;
+  /** The token family: every pair that one sign-in's refresh chain produced. */
+  fam?: string;
+  /** Serial number of an access token, in the order the server made them. */
+  n?: number;
 }
 
 export type VerifyResult =

@@ -40,9 +40,13 @@ export class SearchSessions {
   private nextId = 1;
   private readonly byId = new Map<number, SearchSession>();
 
+  /** At most `max` searches are kept; the oldest go first. */
+  constructor(private readonly max = Infinity) {}
+
   create(fields: Omit<SearchSession, 'id' | 'mode' | 'options' | 'finals'>): SearchSession {
     const session: SearchSession = { ...fields, id: this.nextId++, mode: null, options: [], finals: [] };
     this.byId.set(session.id, session);
+    while (this.byId.size > this.max) this.byId.delete(this.byId.keys().next().value!);
     return session;
   }
 

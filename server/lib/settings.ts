@@ -8,7 +8,18 @@
  *   DEMO_REFRESH_TOKEN_LIFETIME      refresh-token lifetime in seconds (30 days)
  *   DEMO_SMS_CODE                    the code every "SMS" carries (1234)
  *   DEMO_SMS_CODE_LIFETIME           seconds an SMS code stays usable (600)
- *   DEMO_JWT_SECRET                  HMAC key the tokens are signed with (a demo-only default)
+ *   DEMO_JWT_SECRET                  HMAC key the tokens are signed with (random for each run)
+ *   DEMO_REFRESH_REUSE_INTERVAL      seconds a used refresh token still answers with the pair it got (10)
+ *   DEMO_CODE_REQUEST_LIMIT          SMS codes one phone may ask for within the window (3)
+ *   DEMO_CODE_REQUEST_WINDOW         that window in seconds (600)
+ *   DEMO_WRONG_CODE_LIMIT            wrong SMS codes one phone may send within the window (10)
+ *   DEMO_WRONG_CODE_WINDOW           that window in seconds (3600)
+ *   DEMO_WRONG_PASSWORD_LIMIT        wrong passwords one phone may send within the window (10: the app
+ *                                    sends a refused login twice, so five presses)
+ *   DEMO_WRONG_PASSWORD_WINDOW       that window in seconds, also the lock-out (900)
+ *   DEMO_MAX_EVENTS                  event sessions and events kept, each (10000; the oldest go)
+ *   DEMO_MAX_SEARCH_SESSIONS         grant searches kept (10000; the oldest go)
+ *   DEMO_MAX_CODE_REQUESTS           SMS code requests kept (10000; the oldest go)
  *   DEMO_TALLYHALL_APP_ID            app id the event-collection service accepts (demo-app)
  *   DEMO_TALLYHALL_TOKEN             app token the event-collection service accepts (demo-token)
  *   DEMO_PUBLIC_ORIGIN               origin written into picture and page addresses
@@ -20,6 +31,7 @@
  *
  * The two event-collection defaults match the defaults of the app's browser build.
  */
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 export interface DemoOptions {
@@ -29,6 +41,16 @@ export interface DemoOptions {
   smsCode?: string;
   smsCodeLifetimeSeconds?: number;
   jwtSecret?: string;
+  refreshReuseSeconds?: number;
+  codeRequestLimit?: number;
+  codeRequestWindowSeconds?: number;
+  wrongCodeLimit?: number;
+  wrongCodeWindowSeconds?: number;
+  wrongPasswordLimit?: number;
+  wrongPasswordWindowSeconds?: number;
+  maxEvents?: number;
+  maxSearchSessions?: number;
+  maxCodeRequests?: number;
   tallyhallAppId?: string;
   tallyhallToken?: string;
   publicOrigin?: string;
@@ -47,6 +69,16 @@ export interface DemoSettings {
   smsCode: string;
   smsCodeLifetimeSeconds: number;
   jwtSecret: string;
+  refreshReuseSeconds: number;
+  codeRequestLimit: number;
+  codeRequestWindowSeconds: number;
+  wrongCodeLimit: number;
+  wrongCodeWindowSeconds: number;
+  wrongPasswordLimit: number;
+  wrongPasswordWindowSeconds: number;
+  maxEvents: number;
+  maxSearchSessions: number;
+  maxCodeRequests: number;
   tallyhallAppId: string;
   tallyhallToken: string;
   publicOrigin: string | null;
@@ -56,12 +88,17 @@ export interface DemoSettings {
   quiet: boolean;
 }
 
-const DEFAULT_JWT_SECRET = 'qoravo-demo-backend-only-not-a-real-secret';
-
 function envNumber(value: string | undefined): number | undefined {
   if (value === undefined || value.trim() === '') return undefined;
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
+/** Like envNumber, but 0 is a value too (a reuse interval of 0 turns reuse off). */
+function envCount(value: string | undefined): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
 }
 
 function envText(value: string | undefined): string | undefined {
@@ -86,7 +123,20 @@ export function resolveSettings(
       options.refreshLifetimeSeconds ?? envNumber(env.DEMO_REFRESH_TOKEN_LIFETIME) ?? 30 * 24 * 3600,
     smsCode: options.smsCode ?? envText(env.DEMO_SMS_CODE) ?? '1234',
     smsCodeLifetimeSeconds: options.smsCodeLifetimeSeconds ?? envNumber(env.DEMO_SMS_CODE_LIFETIME) ?? 600,
-    jwtSecret: options.jwtSecret ?? envText(env.DEMO_JWT_SECRET) ?? DEFAULT_JWT_SECRET,
+    // No built-in key: without a setting every run signs with its own random one.
+    jwtSecret: options.jwtSecret ?? envText(env.DEMO_JWT_SECRET) ?? randomBytes(32).toString('base64url'),
+    refreshReuseSeconds: options.refreshReuseSeconds ?? envCount(env.DEMO_REFRESH_REUSE_INTERVAL) ?? 10,
+    codeRequestLimit: options.codeRequestLimit ?? envNumber(env.DEMO_CODE_REQUEST_LIMIT) ?? 3,
+    codeRequestWindowSeconds:
+      options.codeRequestWindowSeconds ?? envNumber(env.DEMO_CODE_REQUEST_WINDOW) ?? 600,
+    wrongCodeLimit: options.wrongCodeLimit ?? envNumber(env.DEMO_WRONG_CODE_LIMIT) ?? 10,
+    wrongCodeWindowSeconds: options.wrongCodeWindowSeconds ?? envNumber(env.DEMO_WRONG_CODE_WINDOW) ?? 3600,
+    wrongPasswordLimit: options.wrongPasswordLimit ?? envNumber(env.DEMO_WRONG_PASSWORD_LIMIT) ?? 10,
+    wrongPasswordWindowSeconds:
+      options.wrongPasswordWindowSeconds ?? envNumber(env.DEMO_WRONG_PASSWORD_WINDOW) ?? 900,
+    maxEvents: options.maxEvents ?? envNumber(env.DEMO_MAX_EVENTS) ?? 10_000,
+    maxSearchSessions: options.maxSearchSessions ?? envNumber(env.DEMO_MAX_SEARCH_SESSIONS) ?? 10_000,
+    maxCodeRequests: options.maxCodeRequests ?? envNumber(env.DEMO_MAX_CODE_REQUESTS) ?? 10_000,
     tallyhallAppId: options.tallyhallAppId ?? envText(env.DEMO_TALLYHALL_APP_ID) ?? 'demo-app',
     tallyhallToken: options.tallyhallToken ?? envText(env.DEMO_TALLYHALL_TOKEN) ?? 'demo-token',
     publicOrigin: (options.publicOrigin ?? envText(env.DEMO_PUBLIC_ORIGIN) ?? '').replace(/\/+$/, '') || null,

@@ -4,6 +4,7 @@
  */
 import { generatedThreads } from './commentThreads';
 import type { Lang } from './i18n';
+import { AttemptLimiter } from './limits';
 import { hashPassword } from './passwords';
 import type { CommentOwner, NotificationTemplate, Seed, UserSeed, VersionInfo } from './seed';
 import type { DemoSettings } from './settings';
@@ -89,6 +90,8 @@ export interface Fault {
   delayMs: number;
   remaining: number | null;
   drop: boolean;
+  /** The request is handled, then its reply is lost on the way (the connection is cut). */
+  dropReply: boolean;
   body: unknown;
 }
 
@@ -123,6 +126,13 @@ export interface TallyEvent {
 }
 
 const MAX_REQUEST_RECORDS = 5000;
+/** Records that callers add and nothing removes: comments, call requests, push subscriptions, accounts. */
+const MAX_ADDED_RECORDS = 10_000;
+
+/** Drops the oldest entries of a list kept in arrival order once it holds more than `max`. */
+export function keepNewest<T>(list: T[], max: number): void {
+  if (list.length > max) list.splice(0, list.length - max);
+}
 
 function hoursAgo(now: number, hours: number): string {
   return new Date(now - hours * 3600 * 1000).toISOString();
@@ -130,6 +140,12 @@ function hoursAgo(now: number, hours: number): string {
 
 export class DemoState {
   readonly tokens: TokenStore;
+  /** SMS codes asked for, per phone. */
+  readonly codeRequests: AttemptLimiter;
+  /** Wrong SMS codes, per phone, across its code requests. */
+  readonly wrongCodes: AttemptLimiter;
+  /** Wrong passwords, per phone. */
+  readonly wrongPasswords: AttemptLimiter;
 
   users: User[] = [];
   private nextUserId = 1;
@@ -172,15 +188,24 @@ export class DemoState {
 
   constructor(
     private readonly seed: Seed,
-    settings: DemoSettings,
+    private readonly settings: DemoSettings,
   ) {
     this.tokens = new TokenStore(settings);
+    this.codeRequests = new AttemptLimiter(settings.codeRequestLimit, settings.codeRequestWindowSeconds);
+    this.wrongCodes = new AttemptLimiter(settings.wrongCodeLimit, settings.wrongCodeWindowSeconds);
+    this.wrongPasswords = new AttemptLimiter(
+      settings.wrongPasswordLimit,
+      settings.wrongPasswordWindowSeconds,
+    );
     this.reset();
   }
 
   reset(): void {
     const now = Date.now();
     this.tokens.clear();
+    this.codeRequests.reset();
+    this.wrongCodes.reset();
+    this.wrongPasswords.reset();
     this.users = this.seed.users.map((u) => this.userFromSeed(u));
     this.nextUserId = Math.max(0, ...this.users.map((u) => u.id)) + 1;
     this.smsRequests.clear();
@@ -296,6 +321,8 @@ export class DemoState {
       passwordHash: data.passwordHash,
     };
     this.users.push(user);
+    const added = this.users.filter((u) => !this.seed.users.some((seeded) => seeded.id === u.id));
+    if (added.length > MAX_ADDED_RECORDS) this.removeUser(added[0].id);
     this.notificationLanguage.set(user.id, language);
     const welcome = this.seed.notifications.templates.filter((t) => t.category === 1 && !t.read);
     this.notifications.push(...welcome.map((t) => this.notificationFor(user.id, t, Date.now())));
@@ -303,7 +330,10 @@ export class DemoState {
   }
 
   removeUser(id: number): void {
+    const user = this.userById(id);
+    if (user) this.setAvatar(user, null);
     this.users = this.users.filter((u) => u.id !== id);
+    this.notificationLanguage.delete(id);
     this.notifications = this.notifications.filter((n) => n.user_id !== id);
     this.savedGroups = this.savedGroups.filter((s) => s.user_id !== id);
     this.bookmarks.delete(id);
@@ -321,7 +351,50 @@ export class DemoState {
       voters: new Set(),
     };
     this.comments.push(comment);
+    const added = this.comments.filter((c) => c.author_id !== null);
+    if (added.length > MAX_ADDED_RECORDS) {
+      const oldest = added[0];
+      this.comments = this.comments.filter((c) => c !== oldest);
+    }
     return comment;
+  }
+
+  // Avatars
+
+  /** Sets or removes a user's picture; the bytes of the one it replaces are freed. */
+  setAvatar(user: User, picture: { name: string; contentType: string; data: Buffer } | null): void {
+    const old = user.avatar?.startsWith('/static/avatars/')
+      ? user.avatar.slice('/static/avatars/'.length)
+      : null;
+    if (old) this.avatars.delete(old);
+    if (picture) this.avatars.set(picture.name, { contentType: picture.contentType, data: picture.data });
+    user.avatar = picture ? `/static/avatars/${picture.name}` : null;
+  }
+
+  // SMS codes
+
+  addSmsRequest(request: SmsRequest): void {
+    this.smsRequests.set(request.id, request);
+    this.latestSmsRequest.set(`${request.kind}:${request.phone}`, request.id);
+    while (this.smsRequests.size > this.settings.maxCodeRequests) {
+      const oldest = this.smsRequests.values().next().value!;
+      this.smsRequests.delete(oldest.id);
+      const key = `${oldest.kind}:${oldest.phone}`;
+      if (this.latestSmsRequest.get(key) === oldest.id) this.latestSmsRequest.delete(key);
+    }
+  }
+
+  addCallRequest(entry: DemoState['callRequests'][number]): void {
+    this.callRequests.push(entry);
+    keepNewest(this.callRequests, MAX_ADDED_RECORDS);
+  }
+
+  addPushSubscription(entry: DemoState['pushSubscriptions'][number]): void {
+    this.pushSubscriptions = this.pushSubscriptions.filter(
+      (s) => s.onesignal_user_id !== entry.onesignal_user_id,
+    );
+    this.pushSubscriptions.push(entry);
+    keepNewest(this.pushSubscriptions, MAX_ADDED_RECORDS);
   }
 
   // Saved groups
@@ -377,12 +450,14 @@ export class DemoState {
   addTallySession(fields: Omit<TallySession, 'id' | 'created_at'>): TallySession {
     const session = { ...fields, id: this.nextTallyId++, created_at: new Date().toISOString() };
     this.tallySessions.push(session);
+    keepNewest(this.tallySessions, this.settings.maxEvents);
     return session;
   }
 
   addTallyEvent(fields: Omit<TallyEvent, 'id' | 'received_at'>): TallyEvent {
     const event = { ...fields, id: this.nextTallyId++, received_at: new Date().toISOString() };
     this.tallyEvents.push(event);
+    keepNewest(this.tallyEvents, this.settings.maxEvents);
     return event;
   }
 }

@@ -10,9 +10,19 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { profileOf } from './profile';
 import { authHooks, userOf } from '../lib/auth';
 import type { DemoContext } from '../lib/context';
-import { bodyOf, detail, fieldErrors, HttpError, textField, toId } from '../lib/http';
+import {
+  bodyOf,
+  checkLengths,
+  detail,
+  fieldErrors,
+  HttpError,
+  TEXT_LIMITS,
+  textField,
+  toId,
+} from '../lib/http';
 import { t, type Lang } from '../lib/i18n';
-import { checkPassword, hashPassword } from '../lib/passwords';
+import { guard, passwordMatches } from '../lib/limits';
+import { hashPassword } from '../lib/passwords';
 import { countryOf, isCompletePhone, normalizePhone } from '../lib/phones';
 import type { SignupData, SmsRequest } from '../lib/state';
 
@@ -20,7 +30,15 @@ const MIN_PASSWORD = 6;
 const MAX_CODE_ATTEMPTS = 5;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function issueCode(ctx: DemoContext, kind: SmsRequest['kind'], phone: string, signup?: SignupData) {
+function issueCode(
+  ctx: DemoContext,
+  lang: Lang,
+  kind: SmsRequest['kind'],
+  phone: string,
+  signup?: SignupData,
+) {
+  guard(ctx.state.codeRequests, phone, lang);
+  ctx.state.codeRequests.hit(phone);
   const request: SmsRequest = {
     id: randomUUID(),
     kind,
@@ -30,8 +48,7 @@ function issueCode(ctx: DemoContext, kind: SmsRequest['kind'], phone: string, si
     attempts: 0,
     signup,
   };
-  ctx.state.smsRequests.set(request.id, request);
-  ctx.state.latestSmsRequest.set(`${kind}:${phone}`, request.id);
+  ctx.state.addSmsRequest(request);
   // The demo's SMS gateway: the code goes to the console (never a password).
   ctx.settings.log(`SMS code for ${phone}: ${request.code}`);
   return { request_id: request.id, phone };
@@ -59,10 +76,14 @@ function useCode(ctx: DemoContext, lang: Lang, kind: SmsRequest['kind'], body: R
     throw fieldErrors({ sms_code: t(lang, 'sms_expired') });
   }
   if (request.attempts >= MAX_CODE_ATTEMPTS) throw fieldErrors({ sms_code: t(lang, 'sms_attempts') });
+  // Wrong codes count per phone across its requests, so new codes give no new guesses.
+  guard(ctx.state.wrongCodes, request.phone, lang);
   if (code !== request.code) {
     request.attempts += 1;
+    ctx.state.wrongCodes.hit(request.phone);
     throw fieldErrors({ sms_code: t(lang, 'sms_wrong') });
   }
+  ctx.state.wrongCodes.clear(request.phone);
   ctx.state.smsRequests.delete(request.id);
   ctx.state.latestSmsRequest.delete(`${kind}:${request.phone}`);
   return request;
@@ -70,6 +91,13 @@ function useCode(ctx: DemoContext, lang: Lang, kind: SmsRequest['kind'], body: R
 
 /** The registration form, checked field by field in the order the form shows them. */
 function validateSignup(ctx: DemoContext, lang: Lang, body: Record<string, unknown>): SignupData {
+  checkLengths(lang, body, {
+    phone: TEXT_LIMITS.phone,
+    full_name: TEXT_LIMITS.name,
+    email: TEXT_LIMITS.email,
+    password: TEXT_LIMITS.password,
+    confirm_password: TEXT_LIMITS.password,
+  });
   const errors: Record<string, string> = {};
   const rawPhone = textField(body, 'phone') ?? '';
   const phone = normalizePhone(rawPhone);
@@ -138,6 +166,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void
   // Login: {username: "+77011234567", password} (also accepts the field name "phone").
   app.post('/auth/token/', async (request: FastifyRequest) => {
     const body = bodyOf(request);
+    checkLengths(request.lang, body, {
+      username: TEXT_LIMITS.phone,
+      phone: TEXT_LIMITS.phone,
+      password: TEXT_LIMITS.password,
+    });
     const password = textField(body, 'password') ?? '';
     const phone = loginPhone(body);
     const missing: Record<string, string> = {};
@@ -145,7 +178,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void
     if (!password) missing.password = t(request.lang, 'required');
     if (Object.keys(missing).length > 0) throw fieldErrors(missing);
     const user = state.userByPhone(phone);
-    if (!user || !checkPassword(password, user.passwordHash)) {
+    // An unknown phone counts its wrong passwords too, so the lock-out tells no account apart.
+    const matches = passwordMatches(ctx, request.lang, phone, password, user?.passwordHash);
+    if (!user || !matches) {
       throw detail(401, t(request.lang, 'login_failed'));
     }
     return state.tokens.issuePair(user.id);
@@ -163,7 +198,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   app.post('/auth/signup/request/', async (request: FastifyRequest) => {
     const data = validateSignup(ctx, request.lang, bodyOf(request));
-    return issueCode(ctx, 'signup', data.phone, data);
+    return issueCode(ctx, request.lang, 'signup', data.phone, data);
   });
 
   app.post('/auth/signup/', async (request: FastifyRequest, reply) => {
@@ -175,15 +210,18 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void
   });
 
   app.post('/auth/reset_password/request/', async (request: FastifyRequest) => {
-    const raw = textField(bodyOf(request), 'phone') ?? '';
+    const body = bodyOf(request);
+    checkLengths(request.lang, body, { phone: TEXT_LIMITS.phone });
+    const raw = textField(body, 'phone') ?? '';
     if (!raw.trim()) throw fieldErrors({ phone: t(request.lang, 'required') });
     const phone = normalizePhone(raw);
     if (!state.userByPhone(phone)) throw fieldErrors({ phone: t(request.lang, 'phone_unknown') });
-    return issueCode(ctx, 'reset', phone);
+    return issueCode(ctx, request.lang, 'reset', phone);
   });
 
   app.post('/auth/reset_password/', async (request: FastifyRequest) => {
     const body = bodyOf(request);
+    checkLengths(request.lang, body, { new_password: TEXT_LIMITS.password, phone: TEXT_LIMITS.phone });
     const password = textField(body, 'new_password') ?? '';
     if (!password) throw fieldErrors({ new_password: t(request.lang, 'required') });
     if (password.length < MIN_PASSWORD) {
@@ -207,7 +245,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void
       const phone = normalizePhone(textField(body, 'phone') ?? '');
       const password = textField(body, 'password') ?? '';
       if (phone !== user.phone) throw fieldErrors({ phone: t(request.lang, 'phone_mismatch') });
-      if (!checkPassword(password, user.passwordHash)) {
+      if (!passwordMatches(ctx, request.lang, user.phone, password, user.passwordHash)) {
         throw fieldErrors({ password: t(request.lang, 'password_wrong') });
       }
       state.removeUser(user.id);

@@ -1,11 +1,15 @@
 /**
  * Controls for tests and demos under /__demo. The app never calls them. They
- * change the server for everyone, so the server listens on loopback by default.
+ * change the server for everyone, so the server listens on loopback by default,
+ * and a page of another origin (a site visited while the demo runs) cannot use
+ * them: a foreign Origin is refused, and bodies must be JSON (which a plain
+ * cross-site form cannot send without a preflight this server never grants).
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoContext } from '../lib/context';
-import { bodyOf, fieldErrors, HttpError, queryOf, queryText, textField, toId } from '../lib/http';
+import { bodyOf, detail, fieldErrors, HttpError, queryOf, queryText, textField, toId } from '../lib/http';
+import { t } from '../lib/i18n';
 import { normalizePhone } from '../lib/phones';
 import type { Fault } from '../lib/state';
 
@@ -34,7 +38,10 @@ function faultOf(body: Record<string, unknown>): Omit<Fault, 'id'> {
   if (body.times !== undefined && body.times !== null && times === undefined)
     errors.times = 'A positive count.';
   const drop = body.drop === true;
-  if (status === null && delayMs === 0 && !drop) errors.status = 'Give a status, a delay or drop: true.';
+  const dropReply = body.dropReply === true;
+  if (status === null && delayMs === 0 && !drop && !dropReply) {
+    errors.status = 'Give a status, a delay, drop: true or dropReply: true.';
+  }
   if (Object.keys(errors).length > 0) throw fieldErrors(errors);
   return {
     ...faultPath(path!),
@@ -43,17 +50,37 @@ function faultOf(body: Record<string, unknown>): Omit<Fault, 'id'> {
     delayMs,
     remaining: times ?? null,
     drop,
+    dropReply,
     body: body.body,
   };
 }
 
+/** The request comes from a page of another origin. Callers outside a browser send no Origin. */
+export function isForeign(request: FastifyRequest, publicOrigin: string | null): boolean {
+  const own = [`${request.protocol}://${request.headers.host ?? ''}`, publicOrigin];
+  const origin = request.headers.origin;
+  if (origin !== undefined) return !own.includes(origin);
+  const site = request.headers['sec-fetch-site'];
+  return site !== undefined && site !== 'same-origin' && site !== 'none';
+}
+
+const hasBody = (request: FastifyRequest) =>
+  Number(request.headers['content-length'] ?? 0) > 0 || request.headers['transfer-encoding'] !== undefined;
+
 export function registerDemoRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const { state, seed } = ctx;
+
+  app.addHook('onRequest', async (request) => {
+    if (isForeign(request, ctx.settings.publicOrigin)) throw detail(403, t(request.lang, 'foreign_origin'));
+    const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (hasBody(request) && type !== 'application/json')
+      throw detail(415, t(request.lang, 'unsupported_media'));
+  });
 
   app.get('/', async () => ({
     controls: [
       'GET /__demo/sms?phone=+77011234567',
-      'POST /__demo/faults {path, method?, status?, delayMs?, times?, drop?, body?}',
+      'POST /__demo/faults {path, method?, status?, delayMs?, times?, drop?, dropReply?, body?}',
       'GET /__demo/faults',
       'DELETE /__demo/faults',
       'POST /__demo/expire-tokens',

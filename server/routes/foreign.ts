@@ -182,7 +182,7 @@ export function registerForeignUniversityRoutes(app: FastifyInstance, ctx: DemoC
   app.post('/foreign_universities/:id/request_call/', async (request, reply) => {
     const target = university(request);
     if (target.call_fails) throw detail(400, t(request.lang, 'call_unavailable'));
-    ctx.state.callRequests.push({
+    ctx.state.addCallRequest({
       user_id: userOf(request).id,
       kind: 'foreign_university',
       target_id: target.id,

@@ -85,8 +85,9 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: DemoContext): voi
     if (id === BROKEN_VIDEO_ID) {
       return reply.code(200).type('text/html; charset=utf-8').send('<!doctype html><title>Sorry</title>');
     }
-    // The still shows the group's code; the colour differs per video.
-    const label = `${groupOfVideo.get(id)?.code ?? 'Qoravo'}#${id}`;
+    // A still without text (the players draw their play button over its middle);
+    // its colour differs per group and video.
+    const label = `#${groupOfVideo.get(id)?.code ?? ''}${id}`;
     const thumb = (width: number) =>
       absolute(request, settings, `/static/img/cover/${encodeURIComponent(label)}.svg?w=${width}`);
     return {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { authHooks, userOf } from '../lib/auth';
 import type { DemoContext } from '../lib/context';
-import { bodyOf, fieldErrors, idParam, notFound, textField } from '../lib/http';
+import { bodyOf, checkLengths, fieldErrors, idParam, notFound, TEXT_LIMITS, textField } from '../lib/http';
 import { pick, t } from '../lib/i18n';
 import { paginate, paginateBySize } from '../lib/paging';
 import type { UserNotification } from '../lib/state';
@@ -164,11 +164,11 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: DemoContex
   app.post('/notifications/subscribe/', async (request, reply) => {
     const user = userOf(request);
     const body = bodyOf(request);
+    checkLengths(request.lang, body, { onesignal_user_id: TEXT_LIMITS.device });
     const deviceId = textField(body, 'onesignal_user_id');
     if (!deviceId) throw fieldErrors({ onesignal_user_id: t(request.lang, 'required') });
     // The push token itself is not kept: the demo sends no pushes.
-    state.pushSubscriptions = state.pushSubscriptions.filter((s) => s.onesignal_user_id !== deviceId);
-    state.pushSubscriptions.push({
+    state.addPushSubscription({
       user_id: user.id,
       onesignal_user_id: deviceId,
       expires_at: body.expires_at ?? null,

@@ -5,12 +5,14 @@ import { authHooks, userOf } from '../lib/auth';
 import type { DemoContext } from '../lib/context';
 import {
   bodyOf,
+  checkLengths,
   detail,
   fieldErrors,
   idParam,
   notFound,
   queryOf,
   queryText,
+  TEXT_LIMITS,
   textField,
   toId,
 } from '../lib/http';
@@ -98,6 +100,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
       }
       progress.answers.set(question.id, { answers_id: ids as number[] });
     } else {
+      checkLengths(request.lang, body, { answer_text: TEXT_LIMITS.answer });
       const text = (textField(body, 'answer_text') ?? '').trim();
       if (!text) throw fieldErrors({ answer_text: t(request.lang, 'answer_missing') });
       progress.answers.set(question.id, { answer_text: text });

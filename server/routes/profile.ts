@@ -3,10 +3,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { authHooks, userOf } from '../lib/auth';
 import type { DemoContext } from '../lib/context';
-import { bodyOf, fieldErrors, textField, toId } from '../lib/http';
+import { bodyOf, checkLengths, fieldErrors, TEXT_LIMITS, textField, toId } from '../lib/http';
 import { t } from '../lib/i18n';
+import { passwordMatches } from '../lib/limits';
 import { boundaryOf, imageTypeOf, parseMultipart } from '../lib/multipart';
-import { checkPassword, hashPassword } from '../lib/passwords';
+import { hashPassword } from '../lib/passwords';
 import type { User } from '../lib/state';
 import { absolute } from '../lib/urls';
 
@@ -36,6 +37,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DemoContext): v
   const update = async (request: FastifyRequest) => {
     const user = userOf(request);
     const body = bodyOf(request);
+    checkLengths(request.lang, body, { full_name: TEXT_LIMITS.name });
     const errors: Record<string, string> = {};
     const changes: Partial<User> = {};
     if ('full_name' in body) {
@@ -79,24 +81,27 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DemoContext): v
     const image = imageTypeOf(file.data);
     if (!image) throw fieldErrors({ avatar: t(request.lang, 'file_not_image') });
     const name = `${user.id}-${Date.now().toString(36)}.${image.ext}`;
-    ctx.state.avatars.set(name, { contentType: image.type, data: Buffer.from(file.data) });
-    user.avatar = `/static/avatars/${name}`;
-    return reply.code(200).send({ avatar: absolute(request, ctx.settings, user.avatar) });
+    ctx.state.setAvatar(user, { name, contentType: image.type, data: Buffer.from(file.data) });
+    return reply.code(200).send({ avatar: absolute(request, ctx.settings, user.avatar ?? '') });
   });
 
   app.delete('/profile/avatar/', async (request, reply) => {
-    userOf(request).avatar = null;
+    ctx.state.setAvatar(userOf(request), null);
     return reply.code(204).send();
   });
 
   app.put('/profile/password/', async (request, reply) => {
     const user = userOf(request);
     const body = bodyOf(request);
+    checkLengths(request.lang, body, {
+      old_password: TEXT_LIMITS.password,
+      new_password: TEXT_LIMITS.password,
+    });
     const oldPassword = textField(body, 'old_password') ?? '';
     const newPassword = textField(body, 'new_password') ?? '';
     const errors: Record<string, string> = {};
     if (!oldPassword) errors.old_password = t(request.lang, 'required');
-    else if (!checkPassword(oldPassword, user.passwordHash))
+    else if (!passwordMatches(ctx, request.lang, user.phone, oldPassword, user.passwordHash))
       errors.old_password = t(request.lang, 'password_wrong');
     if (!newPassword) errors.new_password = t(request.lang, 'required');
     else if (newPassword.length < 6) errors.new_password = t(request.lang, 'password_short', { min: 6 });

@@ -35,7 +35,7 @@ const sessionsByContext = new WeakMap<DemoContext, SearchSessions>();
 export function searchSessionsOf(ctx: DemoContext): SearchSessions {
   let sessions = sessionsByContext.get(ctx);
   if (!sessions) {
-    sessions = new SearchSessions();
+    sessions = new SearchSessions(ctx.settings.maxSearchSessions);
     sessionsByContext.set(ctx, sessions);
   }
   return sessions;

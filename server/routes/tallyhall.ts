@@ -10,6 +10,9 @@ import type { DemoContext } from '../lib/context';
 import { bodyOf, detail, fieldErrors, textField } from '../lib/http';
 import { t } from '../lib/i18n';
 
+/** An event is a small record; larger bodies are refused before they are kept. */
+const EVENT_BODY_LIMIT = 64 * 1024;
+
 export function registerTallyhallRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const { settings, state } = ctx;
 
@@ -24,7 +27,7 @@ export function registerTallyhallRoutes(app: FastifyInstance, ctx: DemoContext):
     return body;
   };
 
-  app.post('/session', async (request, reply) => {
+  app.post('/session', { bodyLimit: EVENT_BODY_LIMIT }, async (request, reply) => {
     const body = credentials(request);
     if (!textField(body, 'external_user_id')) {
       throw fieldErrors({ external_user_id: t(request.lang, 'required') });
@@ -37,7 +40,7 @@ export function registerTallyhallRoutes(app: FastifyInstance, ctx: DemoContext):
     return reply.code(201).send(session);
   });
 
-  app.post('/event', async (request) => {
+  app.post('/event', { bodyLimit: EVENT_BODY_LIMIT }, async (request) => {
     const body = credentials(request);
     const sessionId = body.session_id;
     if (!state.tallySessions.some((s) => String(s.id) === String(sessionId))) {

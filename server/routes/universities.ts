@@ -83,7 +83,7 @@ export function registerUniversityRoutes(app: FastifyInstance, ctx: DemoContext)
   app.post('/universities/:id/request_call/', async (request, reply) => {
     const target = university(request);
     if (target.call_fails) throw detail(400, t(request.lang, 'call_unavailable'));
-    state.callRequests.push({
+    state.addCallRequest({
       user_id: userOf(request).id,
       kind: 'university',
       target_id: target.id,

@@ -63,6 +63,31 @@ describe('overlay stack', () => {
     expect(screen.queryByTestId('ModalError')).toBeNull();
   });
 
+  it('a dialog with the text of one still in the stack is not stacked again', () => {
+    modalShowErrori18ed('errors.server_error');
+    modalShowErrori18ed('errors.server_error');
+    modalShowError('other');
+    modalShowErrori18ed('errors.server_error');
+    flushOverlay();
+    expect(screen.getAllByText(i18n.t('errors.server_error'))).toHaveLength(1);
+    expect(screen.getAllByText('OK')).toHaveLength(2);
+
+    // hidden by the 40 s take-down, it comes back once, not twice
+    advance(AUTODISMISS_MS);
+    modalShowErrori18ed('errors.server_error');
+    flushOverlay();
+    expect(screen.getAllByText(i18n.t('errors.server_error'))).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByText('OK')[0]);
+    fireEvent.press(screen.getAllByText('OK')[0]);
+    flushOverlay();
+    expect(screen.queryByTestId('ModalError')).toBeNull();
+    // once answered, the same text is shown again
+    modalShowErrori18ed('errors.server_error');
+    flushOverlay();
+    expect(screen.getByText(i18n.t('errors.server_error'))).toBeOnTheScreen();
+  });
+
   it('loaderHide before any show draws nothing', () => {
     loaderHide();
     flushOverlay();

@@ -36,10 +36,14 @@ function takeOverlayDown(): void {
   overlayHost = null;
 }
 
+function armAutoDismiss(): void {
+  setTimeout(takeOverlayDown, MODAL_AUTODISMISS_TIME * 1000);
+}
+
 export function overlayFadedShow(element: ReactElement): void {
   overlayStack.push(element);
   drawOverlay();
-  setTimeout(takeOverlayDown, MODAL_AUTODISMISS_TIME * 1000);
+  armAutoDismiss();
 }
 
 export function overlayFadedHide(): void {
@@ -59,8 +63,23 @@ export function loaderHide(): void {
   overlayFadedHide();
 }
 
-/** Shows an error dialog in the current theme's colours; its "OK" hides the oldest entry. */
+const isErrorWith = (entry: ReactElement, errorMsg: string) =>
+  entry.type === ModalError && (entry.props as { errorMsg?: string }).errorMsg === errorMsg;
+
+/**
+ * Shows an error dialog in the current theme's colours; its "OK" hides the
+ * oldest entry. A dialog with the same text already in the stack is not
+ * stacked again (several calls failing at once would each ask for an "OK"):
+ * it is only drawn again when a take-down had hidden it.
+ */
 export function modalShowError(errorMsg: string): void {
+  if (overlayStack.some((entry) => isErrorWith(entry, errorMsg))) {
+    if (!overlayHost) {
+      drawOverlay();
+      armAutoDismiss();
+    }
+    return;
+  }
   const theme = appThemeRef.current?.themeDark ? themeDark : themeLight;
   overlayFadedShow(
     <ModalError errorMsg={errorMsg} colors={theme.colors} onPressOK={() => overlayFadedHide()} />,

@@ -72,8 +72,11 @@ export const Settings = {
   TALLYHALL_TOKEN: text(process.env.EXPO_PUBLIC_TALLYHALL_TOKEN, ''),
   /** Player-configuration host of the outside video service. */
   VIDEO_CONFIG_HOST: text(process.env.EXPO_PUBLIC_VIDEO_CONFIG_HOST, `${demoOrigin}/player`),
-  /** Host of the outside job-listing site. */
-  JOB_SITE_HOST: text(process.env.EXPO_PUBLIC_JOB_SITE_HOST, DEMO_HOST),
+  /**
+   * Host of the outside job-listing site. The demo backend's vacancies come
+   * from it too, so the demo credits and opens the real site.
+   */
+  JOB_SITE_HOST: text(process.env.EXPO_PUBLIC_JOB_SITE_HOST, 'hh.kz'),
   /** Store pages opened by the update prompt. */
   STORE_URI_IOS: text(process.env.EXPO_PUBLIC_STORE_URI_IOS, `${demoOrigin}/store/ios`),
   STORE_URI_ANDROID: text(process.env.EXPO_PUBLIC_STORE_URI_ANDROID, `${demoOrigin}/store/android`),

@@ -256,6 +256,21 @@ describe('a failed load', () => {
     expect(result.current).toMatchObject({ failed: false, page: -1 });
     expect(result.current.items).toHaveLength(4);
   });
+
+  it.each<[string, (call: Call) => Promise<void>, boolean]>([
+    ['an error body', (call) => answer(call, { detail: 'Внутренняя ошибка сервера.' }), true],
+    ['no reply', (call) => answer(call, undefined), true],
+    ['a rejection', (call) => act(async () => call.reject(new Error('x'))), true],
+    ['an empty page', (call) => answer(call, { count: 0, results: [] }), false],
+  ])('%s: failed is %s, and a reload that succeeds clears it', async (_name, reply, failed) => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    await reply(calls[0]);
+    expect(result.current).toMatchObject({ failed, loading: false, items: [] });
+    act(() => result.current.reload());
+    await answer(calls[1], { results: rows(1, 2) });
+    expect(result.current).toMatchObject({ failed: false, items: rows(1, 2) });
+  });
 });
 
 describe('the skeleton', () => {

@@ -7,12 +7,25 @@ import type { TFunction } from 'i18next';
 import { EduForeignUniversityCommentListScreen } from '@/screens/edu/EduForeignUniversityCommentListScreen';
 import { EduForeignUniversityListScreen } from '@/screens/edu/EduForeignUniversityListScreen';
 import { EduForeignUniversityListSearchScreen } from '@/screens/edu/EduForeignUniversityListSearchScreen';
+import { EduForeignUniversitySpecialityListScreen } from '@/screens/edu/EduForeignUniversitySpecialityListScreen';
+import { EduForeignUniversityViewScreen } from '@/screens/edu/EduForeignUniversityViewScreen';
+import { EduGroupVideoListScreen } from '@/screens/edu/EduGroupVideoListScreen';
+import { EduGroupVideoScreen } from '@/screens/edu/EduGroupVideoScreen';
+import { EduGroupViewOccupationsScreen } from '@/screens/edu/EduGroupViewOccupationsScreen';
+import { EduGroupViewProgramListScreen } from '@/screens/edu/EduGroupViewProgramListScreen';
 import { EduGroupViewScreen } from '@/screens/edu/EduGroupViewScreen';
+import { EduGroupViewUniversityListScreen } from '@/screens/edu/EduGroupViewUniversityListScreen';
+import { EduGroupViewVacanciesScreen } from '@/screens/edu/EduGroupViewVacanciesScreen';
+import { EduProgramUniversityListScreen } from '@/screens/edu/EduProgramUniversityListScreen';
+import { EduSearchGroupListScreen } from '@/screens/edu/EduSearchGroupListScreen';
 import { EduUniversityCommentListScreen } from '@/screens/edu/EduUniversityCommentListScreen';
+import { EduUniversityContactsScreen } from '@/screens/edu/EduUniversityContactsScreen';
+import { EduUniversityGroupListScreen } from '@/screens/edu/EduUniversityGroupListScreen';
+import { EduUniversityGroupViewScreen } from '@/screens/edu/EduUniversityGroupViewScreen';
 import { EduUniversityListFilterScreen } from '@/screens/edu/EduUniversityListFilterScreen';
 import { EduUniversityListScreen } from '@/screens/edu/EduUniversityListScreen';
 import { EduUniversityListSearchScreen } from '@/screens/edu/EduUniversityListSearchScreen';
-import { catalogueRoute } from '@/screens/edu/placeholders';
+import { EduUniversityViewScreen } from '@/screens/edu/EduUniversityViewScreen';
 
 import { AppStack } from './stackOptions';
 
@@ -50,37 +63,37 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduForeignUniversitySpecialityListScreen"
       name="EduForeignUniversitySpecialityListScreen"
-      component={catalogueRoute('EduForeignUniversitySpecialityListScreen')}
+      component={EduForeignUniversitySpecialityListScreen}
       options={titled('specialities')}
     />,
     <AppStack.Screen
       key="EduForeignUniversityViewScreen"
       name="EduForeignUniversityViewScreen"
-      component={catalogueRoute('EduForeignUniversityViewScreen')}
+      component={EduForeignUniversityViewScreen}
       options={noHeader}
     />,
     <AppStack.Screen
       key="EduGroupVideoListScreen"
       name="EduGroupVideoListScreen"
-      component={catalogueRoute('EduGroupVideoListScreen')}
+      component={EduGroupVideoListScreen}
       options={titled('where_you_can_work')}
     />,
     <AppStack.Screen
       key="EduGroupVideoScreen"
       name="EduGroupVideoScreen"
-      component={catalogueRoute('EduGroupVideoScreen')}
+      component={EduGroupVideoScreen}
       options={noHeader}
     />,
     <AppStack.Screen
       key="EduGroupViewOccupationsScreen"
       name="EduGroupViewOccupationsScreen"
-      component={catalogueRoute('EduGroupViewOccupationsScreen')}
+      component={EduGroupViewOccupationsScreen}
       options={titled('what_are_salaries')}
     />,
     <AppStack.Screen
       key="EduGroupViewProgramListScreen"
       name="EduGroupViewProgramListScreen"
-      component={catalogueRoute('EduGroupViewProgramListScreen')}
+      component={EduGroupViewProgramListScreen}
       options={titled('programs')}
     />,
     <AppStack.Screen
@@ -92,13 +105,13 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduGroupViewUniversityListScreen"
       name="EduGroupViewUniversityListScreen"
-      component={catalogueRoute('EduGroupViewUniversityListScreen')}
+      component={EduGroupViewUniversityListScreen}
       options={titled('universities')}
     />,
     <AppStack.Screen
       key="EduGroupViewVacanciesScreen"
       name="EduGroupViewVacanciesScreen"
-      component={catalogueRoute('EduGroupViewVacanciesScreen')}
+      component={EduGroupViewVacanciesScreen}
       options={({ route }) => ({ title: route.params.title })}
     />,
     <AppStack.Screen
@@ -110,19 +123,19 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduUniversityContactsScreen"
       name="EduUniversityContactsScreen"
-      component={catalogueRoute('EduUniversityContactsScreen')}
+      component={EduUniversityContactsScreen}
       options={titled('contacts')}
     />,
     <AppStack.Screen
       key="EduUniversityGroupListScreen"
       name="EduUniversityGroupListScreen"
-      component={catalogueRoute('EduUniversityGroupListScreen')}
+      component={EduUniversityGroupListScreen}
       options={titled('groups_of_programs')}
     />,
     <AppStack.Screen
       key="EduUniversityGroupViewScreen"
       name="EduUniversityGroupViewScreen"
-      component={catalogueRoute('EduUniversityGroupViewScreen')}
+      component={EduUniversityGroupViewScreen}
       options={emptyTitle}
     />,
     <AppStack.Screen
@@ -140,19 +153,19 @@ export function getEduStackScreens(t: TFunction): React.ReactElement[] {
     <AppStack.Screen
       key="EduUniversityViewScreen"
       name="EduUniversityViewScreen"
-      component={catalogueRoute('EduUniversityViewScreen')}
+      component={EduUniversityViewScreen}
       options={noHeader}
     />,
     <AppStack.Screen
       key="EduProgramUniversityListScreen"
       name="EduProgramUniversityListScreen"
-      component={catalogueRoute('EduProgramUniversityListScreen')}
+      component={EduProgramUniversityListScreen}
       options={noHeader}
     />,
     <AppStack.Screen
       key="EduSearchGroupListScreen"
       name="EduSearchGroupListScreen"
-      component={catalogueRoute('EduSearchGroupListScreen')}
+      component={EduSearchGroupListScreen}
     />,
   ];
 }

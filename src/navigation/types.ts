@@ -127,11 +127,24 @@ export type SubjectSelectParamList = {
 export type ProfileStackRoutes = {
   /** The UNT-results page; `linkingParams`: the rest of an "/idn" app link. */
   ProfileUntWebViewScreen: { linkingParams?: string } | undefined;
+  ProfilePollsListScreen: { navigateToPoll?: number; justFinished?: number } | undefined;
+  ProfilePollScreen: { id: number };
 };
 
 /** Routes only the profile tab holds. */
 export type ProfileOwnRoutes = {
   ProfileViewScreen: undefined;
+  ProfileSettingsScreen: undefined;
+  ProfileNotificationCategoryContentsScreen: {
+    categoryId: number;
+    headerTitle: string;
+    iconUri?: string | null;
+  };
+  ProfileUserInfoEditScreen: undefined;
+  ProfilePasswordEditScreen: undefined;
+  ProfileAboutAppScreen: undefined;
+  ProfilePrivacyPolicyScreen: undefined;
+  ProfilePublicOfferScreen: undefined;
 };
 
 // ---- Tab stacks ------------------------------------------------------------

@@ -77,3 +77,10 @@ export function getPostedDay(t: Translate, date?: ConfigType): string {
       return value.format('DD MMMM');
   }
 }
+
+/** Vacancy cards: "05 марта" (two-digit day, the month in the interface language); empty for no date or an unreadable one. */
+export function getDayMonth(date?: ConfigType): string {
+  if (date === null || date === undefined || date === '') return '';
+  const value = dayjs(date);
+  return value.isValid() ? value.format('DD MMMM') : '';
+}

@@ -9,6 +9,7 @@ import {
   findTheme,
   initDictionaries,
   initNotificationDictionaries,
+  reloadFailedSignInLists,
 } from './dictionaries';
 import { logWarn } from './logging';
 import { storageFlushAll, storageGetObject, storageSetObject } from './storage';
@@ -184,6 +185,46 @@ describe('reference lists', () => {
       'dictionaryStorageSave: no array supplied, using previously stored data',
       [{ id: 1 }],
     );
+  });
+});
+
+describe('sign-in lists asked for again', () => {
+  const LANGUAGES = {
+    Languages: { ru: { id: 'ru', label: 'ru', url: '' }, kk: { id: 'kk', label: 'kk', url: '' } },
+  };
+  const REGION = { id: 3, locales: [] };
+  const up = backend({
+    '/dictionaries/': { body: LANGUAGES },
+    '/auth/countries/': { body: [UZ, KZ] },
+    '/regions/': { body: { count: 1, next: null, results: [REGION] } },
+  });
+  const reload = () => reloadFailedSignInLists(['dictionaries', 'countries', 'regions']);
+  const asked = () => net.calls.map((call) => call.path.replace('/api/v1', '').split('?')[0]).sort();
+
+  it.each<[string, FakeHandler]>([
+    ['offline', offline],
+    ['answering 500 with an HTML page', () => ({ status: 500, body: '<html>', contentType: 'text/html' })],
+    ['answering an empty body', () => ({ status: 200, body: '', contentType: 'text/plain' })],
+  ])('after a first start %s, a retry that succeeds fills them', async (_name, failing) => {
+    await start(failing);
+    expect(storageGetObject('DICT_LANGUAGES')).toBeNull();
+    expect(storageGetObject('COUNTRIES')).toEqual([DEFAULT_COUNTRY]);
+
+    await start(up, reload);
+    expect(asked()).toEqual(['/auth/countries/', '/dictionaries/', '/regions/']);
+    expect(storageGetObject('DICT_LANGUAGES')).toHaveLength(2);
+    expect(storageGetObject('COUNTRIES')).toEqual([UZ, KZ]);
+    expect(storageGetObject('REGIONS')).toEqual([REGION]);
+
+    // loaded now: opening the screens again asks for nothing
+    await start(up, reload);
+    expect(net.calls).toHaveLength(0);
+  });
+
+  it('asks only for the lists whose load failed', async () => {
+    await start(backend({ '/dictionaries/': { body: LANGUAGES } }));
+    await start(up, reload);
+    expect(asked()).toEqual(['/auth/countries/', '/regions/']);
   });
 });
 

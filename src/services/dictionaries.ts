@@ -125,17 +125,33 @@ export function findTheme(id: unknown, list: unknown): NotificationTheme | undef
 
 const isNonEmptyList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 
+/** The reference loads that the sign-in screens need. */
+export type SignInList = 'dictionaries' | 'countries' | 'regions';
+
+/** Sign-in loads whose last attempt got no usable answer; a sign-in screen asks for them again. */
+const failedSignInLists = new Set<SignInList>();
+const signInListsInFlight = new Map<SignInList, Promise<void>>();
+
+function noteSignInList(list: SignInList, loaded: boolean): void {
+  if (loaded) failedSignInLists.delete(list);
+  else failedSignInLists.add(list);
+}
+
 async function loadDictionaries(): Promise<void> {
+  let loaded = false;
   try {
     const reply = await DictionariesService.dictionariesRead();
     if (reply && typeof reply === 'object') {
       const lists = convertDictionaries(reply);
       for (const [key, list] of Object.entries(lists)) await dictionaryStorageSave(key as StorageKey, list);
       logInfo('initDictionaries: Updated the dictionary');
+      // An error body is an object too: only a reply with the languages counts as loaded.
+      loaded = isNonEmptyList(lists.DICT_LANGUAGES);
     }
   } catch (error) {
     logError('initDictionaries', error);
   }
+  noteSignInList('dictionaries', loaded);
 }
 
 /**
@@ -150,6 +166,7 @@ async function loadCountries(): Promise<void> {
   } catch (error) {
     logError('initDictionaries', error);
   }
+  noteSignInList('countries', isNonEmptyList(reply));
   if (isNonEmptyList(reply)) {
     await dictionaryStorageSave('COUNTRIES', reply);
     logInfo('initDictionaries: Updated countries list');
@@ -168,23 +185,60 @@ function startListLoad(
   load: () => PromiseLike<unknown>,
   pick: (reply: unknown) => unknown,
   tag = 'initDictionaries',
-): void {
+): Promise<boolean> {
   let call: PromiseLike<unknown>;
   try {
     call = load();
   } catch (error) {
     logError(tag, error);
-    return;
+    return Promise.resolve(false);
   }
-  Promise.resolve(call)
+  return Promise.resolve(call)
     .then(async (reply) => {
       const list = reply === undefined || reply === null ? undefined : pick(reply);
-      if (Array.isArray(list)) {
-        await dictionaryStorageSave(key, list);
-        logInfo(line);
-      }
+      if (!Array.isArray(list)) return false;
+      await dictionaryStorageSave(key, list);
+      logInfo(line);
+      return true;
     })
-    .catch((error: unknown) => logError(tag, error));
+    .catch((error: unknown) => {
+      logError(tag, error);
+      return false;
+    });
+}
+
+function loadRegions(): Promise<void> {
+  return startListLoad(
+    'REGIONS',
+    'initDictionaries: Updated regions list',
+    () => RegionsService.regionsList(1, WHOLE_LIST),
+    results,
+  ).then((loaded) => noteSignInList('regions', loaded));
+}
+
+const SIGN_IN_LOADS: Record<SignInList, () => Promise<void>> = {
+  dictionaries: loadDictionaries,
+  countries: loadCountries,
+  regions: loadRegions,
+};
+
+/**
+ * Asks again for those of the given lists whose last load failed (a first
+ * start with the backend down), one request at a time per list. A load that
+ * succeeds fills the stored list, which the screens read live.
+ */
+export function reloadFailedSignInLists(lists: readonly SignInList[]): Promise<void> {
+  const loads = lists
+    .filter((list) => failedSignInLists.has(list) || signInListsInFlight.has(list))
+    .map((list) => {
+      let running = signInListsInFlight.get(list);
+      if (!running) {
+        running = SIGN_IN_LOADS[list]().finally(() => signInListsInFlight.delete(list));
+        signInListsInFlight.set(list, running);
+      }
+      return running;
+    });
+  return Promise.all(loads).then(() => undefined);
 }
 
 const results = (reply: unknown): unknown =>
@@ -196,31 +250,26 @@ export async function initDictionaries(): Promise<void> {
   await loadDictionaries();
   await loadCountries();
 
-  startListLoad(
+  void startListLoad(
     'AREAS',
     'initDictionaries: Updated areas list',
     () => AreasService.areasList(1, WHOLE_LIST),
     results,
   );
-  startListLoad(
-    'REGIONS',
-    'initDictionaries: Updated regions list',
-    () => RegionsService.regionsList(1, WHOLE_LIST),
-    results,
-  );
-  startListLoad(
+  void loadRegions();
+  void startListLoad(
     'RUBRICS',
     'initDictionaries: Updated rubrics list',
     () => PostsService.postsRubricsList(),
     itself,
   );
-  startListLoad(
+  void startListLoad(
     'SUBJECTS',
     'initDictionaries: Updated subjects list',
     () => SubjectsService.subjectsList(1, WHOLE_LIST, true),
     results,
   );
-  startListLoad(
+  void startListLoad(
     'SUBJECT_PAIRS',
     'initDictionaries: Updated subject pairs list',
     () => SubjectsService.subjectsPairsList(1, WHOLE_LIST),
@@ -232,14 +281,14 @@ export async function initDictionaries(): Promise<void> {
 export async function initNotificationDictionaries(): Promise<void> {
   if (!API.TOKEN) return;
   const tag = 'initNotificationDictionaries';
-  startListLoad(
+  void startListLoad(
     'NOTIFICATION_CATEGORIES',
     'initNotificationDictionaries: Updated notification categories list',
     () => DictsService.notificationsDictsCategoriesGet(),
     itself,
     tag,
   );
-  startListLoad(
+  void startListLoad(
     'NOTIFICATION_THEMES',
     'initNotificationDictionaries: Updated notification themes list',
     () => DictsService.notificationsDictsThemesGet(),

@@ -42,6 +42,8 @@ export type StorageSchema = {
   USER_COUNTRY: import('@/api/models').AuthCountry;
   /** App version seen at the last start (update notes). */
   LAST_INSTALLED_VERSION: string;
+  /** The consultation hint of paid universities was acknowledged (true); absent before. */
+  UNIVERSITY_CONSULT_HINT_SHOWN: boolean;
   // Reference data fetched at start-up.
   COUNTRIES: unknown[];
   AREAS: unknown[];

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { API } from '@/api/core/OpenAPI';
 import { setTokenState } from '@/api/core/tokenState';
@@ -8,7 +8,7 @@ import { themeLight } from '@/styles/theme';
 import { installFakeFetch, type FakeFetch, type FakeHandler } from '@/test/fakeFetch';
 
 import { useAuth } from './authContext';
-import { logWarn } from './logging';
+import { logError, logWarn } from './logging';
 import { onesignalLogout } from './push';
 import { storageFlushAll, storageGetObject, storageSetObject } from './storage';
 import {
@@ -90,7 +90,7 @@ describe('isLoggedIn', () => {
 
 describe('setting and clearing the pair', () => {
   it('a complete pair reaches the root, API and the secure store', async () => {
-    expect(tokenSet(PAIR)).toBe(TokenStatus.Valid);
+    expect(await tokenSet(PAIR)).toBe(TokenStatus.Valid);
     await flush();
     expect(setter).toHaveBeenLastCalledWith(PAIR);
     expect([API.TOKEN, API.REFRESH]).toEqual([PAIR.access, PAIR.refresh]);
@@ -102,9 +102,9 @@ describe('setting and clearing the pair', () => {
     ['no refresh token', { access: 'access-token-2', refresh: null }],
     ['no access token', { access: undefined, refresh: 'refresh-token-2' }],
   ])('a pair with %s never signs in and leaves the stored pair', async (_name, pair) => {
-    tokenSet(PAIR);
+    await tokenSet(PAIR);
     await flush();
-    expect(tokenSet(pair)).toBe(TokenStatus.NotProvided);
+    expect(await tokenSet(pair)).toBe(TokenStatus.NotProvided);
     await flush();
     expect(setter).toHaveBeenLastCalledWith({ access: null, refresh: null });
     expect(API.TOKEN).toBeUndefined();
@@ -113,7 +113,7 @@ describe('setting and clearing the pair', () => {
   });
 
   it('tokenClear empties the root, API and the secure store', async () => {
-    tokenSet(PAIR);
+    await tokenSet(PAIR);
     expect(tokenClear()).toBe(TokenStatus.NotProvided);
     await flush();
     expect(setter).toHaveBeenLastCalledWith({ access: null, refresh: null });
@@ -188,7 +188,7 @@ describe('tokenCheck', () => {
       TokenStatus.FailedToCheck,
     ],
   ])('%s', async (_name, handler, expected) => {
-    tokenSet(PAIR);
+    await tokenSet(PAIR);
     serve(handler);
     expect(await tokenCheck()).toBe(expected);
     expect(net?.calls[0]).toMatchObject({ method: 'GET', path: '/api/v1/profile/' });
@@ -207,9 +207,48 @@ describe('tokenCheck', () => {
 describe('tokenRefresh', () => {
   const NEW = { access: 'access-token-2', refresh: 'refresh-token-2' };
 
+  it('is done only once the new pair is stored', async () => {
+    await tokenSet(PAIR);
+    let landWrite: () => void = () => undefined;
+    jest.mocked(secureStore.setItem).mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          landWrite = () => {
+            items.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    serve(() => ({ body: NEW }));
+    let outcome: RefreshStatus | undefined;
+    const refreshing = tokenRefresh().then((result) => (outcome = result));
+    await waitFor(() => expect(secureStore.setItem).toHaveBeenCalled());
+    await flush();
+    // The new pair is in use, but the refresh is not over while the used-up one is still stored.
+    expect(API.TOKEN).toBe(NEW.access);
+    expect(stored()).toEqual(PAIR);
+    expect(outcome).toBeUndefined();
+    expect(TOKEN_STATE).toBe(TokenStatus.Refreshing);
+    landWrite();
+    await refreshing;
+    expect(outcome).toBe(RefreshStatus.Success);
+    expect(stored()).toEqual(NEW);
+    expect(TOKEN_STATE).toBe(TokenStatus.Valid);
+  });
+
+  it('logs a failed write and keeps the new pair for this run', async () => {
+    await tokenSet(PAIR);
+    jest.mocked(secureStore.setItem).mockRejectedValueOnce(new Error('disk full'));
+    serve(() => ({ body: NEW }));
+    expect(await tokenRefresh()).toBe(RefreshStatus.Success);
+    expect(logError).toHaveBeenCalledWith('tokenStorageSave', expect.any(Error));
+    expect([API.TOKEN, API.REFRESH]).toEqual([NEW.access, NEW.refresh]);
+    expect(TOKEN_STATE).toBe(TokenStatus.Valid);
+  });
+
   it('sends one refresh for concurrent callers; the others wait and skip', async () => {
     jest.useFakeTimers();
-    tokenSet(PAIR);
+    await tokenSet(PAIR);
     serve(() => new Promise((resolve) => setTimeout(() => resolve({ body: NEW }), 1500)));
     const outcomes = Promise.all([tokenRefresh(), tokenRefresh(), tokenRefresh()]);
     expect(TOKEN_STATE).toBe(TokenStatus.Refreshing);
@@ -246,7 +285,7 @@ describe('tokenRefresh', () => {
       TokenStatus.FailedToCheck,
     ],
   ])('%s fails and keeps the old pair', async (_name, handler, outcome, state) => {
-    tokenSet(PAIR);
+    await tokenSet(PAIR);
     setter.mockClear();
     serve(handler);
     expect(await tokenRefresh()).toBe(outcome);
@@ -257,7 +296,7 @@ describe('tokenRefresh', () => {
   });
 
   it('a refused refresh token signs the applicant out', async () => {
-    tokenSet(PAIR);
+    await tokenSet(PAIR);
     serve(() => ({ status: 401, body: { detail: 'Token is blacklisted' } }));
     expect(await tokenRefresh()).toBe(RefreshStatus.Failed);
     await flush();
@@ -267,7 +306,7 @@ describe('tokenRefresh', () => {
   });
 
   it('a reply arriving after a sign-out does not sign back in', async () => {
-    tokenSet(PAIR);
+    await tokenSet(PAIR);
     let answer: (reply: { body: unknown }) => void = () => undefined;
     serve(() => new Promise((resolve) => (answer = resolve)));
     const outcome = tokenRefresh();
@@ -293,7 +332,7 @@ describe('logout', () => {
     ['the restart fails', () => jest.mocked(initialize).mockRejectedValueOnce(new Error('offline'))],
   ])('always completes when %s', async (_name, arrange) => {
     arrange();
-    tokenSet(PAIR);
+    await tokenSet(PAIR);
     storageSetObject('USER', { id: 1 });
     await logout();
     await flush();

@@ -143,9 +143,12 @@ export function tokenStorageRemove(): Promise<void> {
 /**
  * Applies a pair everywhere. Only a pair with both tokens signs in: anything
  * else reaches the root as the empty pair and leaves `API` without tokens (the
- * stored pair is then left as it was).
+ * stored pair is then left as it was). The pair is in force at once; the
+ * returned status comes once it is also stored, so a refresh is not done while
+ * the used-up refresh token is still what the next start would read. A failed
+ * write is logged and the pair stays in force for this run.
  */
-export function tokenSet(pair: TokenPair | null | undefined): TokenStatus {
+export async function tokenSet(pair: TokenPair | null | undefined): Promise<TokenStatus> {
   logInfo(`tokenSet invoked, token was ${stateName()}`);
   const complete = isCompletePair(pair);
   if (TOKEN_SET_FN) {
@@ -158,8 +161,9 @@ export function tokenSet(pair: TokenPair | null | undefined): TokenStatus {
   if (complete) {
     API.TOKEN = pair.access;
     API.REFRESH = pair.refresh;
-    void tokenStorageSave({ access: pair.access, refresh: pair.refresh });
-    setTokenState(TokenStatus.Valid);
+    await tokenStorageSave({ access: pair.access, refresh: pair.refresh });
+    // Signed out or in anew while the pair was written: the newer session's state stands.
+    if (API.TOKEN === pair.access) setTokenState(TokenStatus.Valid);
     return TokenStatus.Valid;
   }
   API.TOKEN = undefined;
@@ -170,7 +174,7 @@ export function tokenSet(pair: TokenPair | null | undefined): TokenStatus {
 
 export function tokenClear(): TokenStatus {
   logInfo(`tokenClear: invoked, token was ${stateName()}`);
-  tokenSet({ ...EMPTY_PAIR });
+  void tokenSet({ ...EMPTY_PAIR });
   void tokenStorageRemove();
   return TokenStatus.NotProvided;
 }
@@ -288,7 +292,7 @@ async function performRefresh(): Promise<RefreshStatus> {
       endRefresh(TokenStatus.FailedToCheck);
       return RefreshStatus.Error;
     }
-    tokenSet(pair);
+    await tokenSet(pair);
     logInfo('tokenRefresh: refreshed');
     return RefreshStatus.Success;
   }

@@ -44,6 +44,11 @@ export type AppTheme = Readonly<{ dark: boolean; colors: AppColors; fonts: Theme
 
 export const colorPrimary = '#00A0E9';
 export const colorBadge = '#ED1818';
+/** The band behind the title card of the university pages (the same in both themes). */
+export const colorUniversityBand = '#758ea4';
+/** The requirements block of a foreign university page, light and dark. */
+export const colorRequirementsLight = '#FFF7EE';
+export const colorRequirementsDark = '#30373D';
 export const TOUCHABLE_ACTIVE_OPACITY = 0.8;
 
 export const stShadowCard: Readonly<ViewStyle> = Object.freeze({

@@ -125,6 +125,15 @@ jest.mock('@/platform/notificationPermission', () => ({
 
 jest.mock('@/platform/bootSplash', () => ({ bootSplash: { hide: jest.fn() } }));
 
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: {
+    pickAvatar: jest.fn(async () => null),
+    appendToForm: jest.fn((form: FormData, field: string, image: { uri: string }) =>
+      form.append(field, image.uri),
+    ),
+  },
+}));
+
 jest.mock('@/platform/share', () => ({
   share: { shareUrl: jest.fn(async () => 'shared'), share: jest.fn(async () => 'shared') },
 }));

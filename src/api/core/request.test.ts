@@ -43,8 +43,8 @@ async function settle<T>(promise: PromiseLike<T>): Promise<T> {
 const initialize = jest.fn(async () => undefined);
 registerSignOutRestart(initialize);
 
-function signIn(access = 'old-access-token', refresh = 'refresh-1') {
-  tokenSet({ access, refresh });
+async function signIn(access = 'old-access-token', refresh = 'refresh-1') {
+  await tokenSet({ access, refresh });
 }
 
 beforeEach(() => {
@@ -107,7 +107,7 @@ describe('address', () => {
 describe('headers and body', () => {
   it('sends the shared headers, the bearer token and a JSON body', async () => {
     serve(() => ({ status: 201, body: { id: 1 } }));
-    signIn('access-token-1');
+    await signIn('access-token-1');
     await settle(
       request(API, {
         method: 'POST',
@@ -155,7 +155,7 @@ describe('headers and body', () => {
 
   it('logs a failed attempt without the token and without the body', async () => {
     serve(offline);
-    signIn('secret-access-token');
+    await signIn('secret-access-token');
     await settle(
       request(API, { method: 'POST', url: '/profile/password/', body: { new_password: 'hunter22' } }, 0),
     );
@@ -212,7 +212,7 @@ describe('attempts', () => {
     serve((req) =>
       req.path === '/api/v1/profile/' ? { body: { id: 1 } } : { status: 404, body: { detail: 'Not found.' } },
     );
-    signIn();
+    await signIn();
     await settle(request(API, GET_GROUP));
     expect(net.callsTo('/api/v1/groups/')).toHaveLength(1);
     expect(net.callsTo('/api/v1/profile/')).toHaveLength(1);
@@ -344,7 +344,7 @@ describe('cancel', () => {
 
   it('during the send: the fetch is aborted and no further attempt, probe or dialog follows', async () => {
     serve(() => new Promise(() => undefined));
-    signIn();
+    await signIn();
     const call = request(API, GET_GROUP);
     await jest.advanceTimersByTimeAsync(0);
     expect(net.calls).toHaveLength(1);
@@ -372,7 +372,7 @@ describe('cancel', () => {
         return new Promise<FakeReply>((resolve) => (answerProbe = resolve));
       return { status: 401, body: { detail: 'Token is expired' } };
     });
-    signIn();
+    await signIn();
     const call = request(API, GET_GROUP);
     await jest.advanceTimersByTimeAsync(0);
     call.cancel();
@@ -460,7 +460,7 @@ describe('token refresh across calls', () => {
 
   it('ten calls failing together cause one refresh and are all sent again with the new token', async () => {
     serve(backend({ body: { access: NEW_ACCESS, refresh: 'refresh-2' } }));
-    signIn();
+    await signIn();
     const results = await settle(Promise.all(tenCalls()));
 
     expect(net.callsTo('/api/v1/auth/token/refresh/', 'POST')).toHaveLength(1);
@@ -488,7 +488,7 @@ describe('token refresh across calls', () => {
         return replyAfter(300, base(req) as FakeReply);
       return base(req);
     });
-    signIn();
+    await signIn();
     const results = await settle(Promise.all(tenCalls()));
 
     expect(net.callsTo('/api/v1/auth/token/refresh/', 'POST')).toHaveLength(1);
@@ -497,7 +497,7 @@ describe('token refresh across calls', () => {
 
   it('a refused refresh signs the applicant out and every call still resolves', async () => {
     serve(backend({ status: 401, body: { detail: 'Token is invalid or expired' } }));
-    signIn();
+    await signIn();
     storageSetObject('BADGE', { polls: 1 });
     const results = await settle(Promise.all(tenCalls()));
 

@@ -103,6 +103,17 @@ export namespace UniversityRetrieve {
   }
 }
 
+/** The contact fields that a university and a foreign university record both carry. */
+export type UniversityContacts = {
+  id?: number;
+  phone?: string | null;
+  url?: string | null;
+  facebook_url?: string | null;
+  vk_url?: string | null;
+  instagram_url?: string | null;
+  twitter_url?: string | null;
+};
+
 /** A foreign country (GET /countries/). */
 export type CountryList = {
   id: number;

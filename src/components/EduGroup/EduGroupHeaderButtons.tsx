@@ -23,7 +23,7 @@ export function EduGroupHeaderButtons({
   colors = themeLight.colors,
 }: EduGroupHeaderButtonsProps) {
   return (
-    <View style={stContainerFlexHorizontal}>
+    <View style={[stContainerFlexHorizontal, styles.buttons]}>
       <TouchableOpacity
         testID="EduGroupBookmark"
         accessibilityRole="button"
@@ -45,5 +45,6 @@ export function EduGroupHeaderButtons({
 }
 
 const styles = StyleSheet.create({
+  buttons: { paddingHorizontal: 8 },
   bookmark: { marginEnd: 16, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -172,6 +172,6 @@ const styles = StyleSheet.create({
   info: { marginTop: 12 },
   footnote: { marginTop: 16, padding: 12, borderRadius: 8 },
   description: { marginTop: 16, lineHeight: 20 },
-  scores: { marginTop: 16 },
+  scores: { marginTop: 8 },
   count: { marginEnd: 4 },
 });

@@ -7,7 +7,7 @@ import { Animated, FlatList, StyleSheet, Text, TouchableOpacity, View } from 're
 import type { EduGroupRetrieve, EduGroupVideo } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { logWarn } from '@/services/logging';
-import { streamOf, thumbOf, vimeoExtractUrl } from '@/services/vimeo';
+import { streamOf, thumbOf, videoIdOf, vimeoExtractUrl } from '@/services/vimeo';
 import { stContainerFlexHorizontal, stPaddingHorizontalDefault } from '@/styles';
 import { stTextRoboto12, stTextRoboto14 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -27,9 +27,14 @@ export function videoLinkOf(entry: EduGroupVideo | null | undefined, language: s
   return kk ?? ru;
 }
 
-/** Tiles of every entry with a link, in order; rejects when any one configuration cannot be read. */
+/**
+ * Tiles of every entry whose link names a video, in order; rejects when any
+ * one configuration cannot be read.
+ */
 export async function loadVideoTiles(entries: EduGroupVideo[], language: string): Promise<VideoTile[]> {
-  const links = entries.map((entry) => videoLinkOf(entry, language)).filter((link) => link !== undefined);
+  const links = entries
+    .map((entry) => videoLinkOf(entry, language))
+    .filter((link) => videoIdOf(link) !== undefined);
   const configs = await Promise.all(links.map((link) => vimeoExtractUrl(link)));
   return configs.map((config) => {
     const url = streamOf(config);

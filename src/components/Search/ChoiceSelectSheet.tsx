@@ -2,11 +2,16 @@ import { forwardRef, type ReactElement, useImperativeHandle, useRef } from 'reac
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchCandidate } from '@/api/models';
+import { ListLoadFailed } from '@/components/ListLoadFailed';
+import { Loader } from '@/components/Loader';
 import { stTextAlignCenter, stTextInter14 } from '@/styles/text';
 import type { AppColors } from '@/styles/theme';
 
 import { BottomSheet, type SheetHandle } from './BottomSheet';
 import { SheetHeader } from './SheetHeader';
+
+/** Where the load of a list stands: only a loaded empty list is "nothing found". */
+export type ListLoadState = 'loading' | 'failed' | 'loaded';
 
 export type ChoiceSelectSheetProps = {
   testID: string;
@@ -14,6 +19,9 @@ export type ChoiceSelectSheetProps = {
   /** shown when nothing is left to pick */
   emptyText: string;
   entries: readonly SearchCandidate[];
+  loadState?: ListLoadState;
+  /** asks for the entries again after a failed load */
+  onRetry?: () => void;
   /** the list key of an entry; its index stands in when there is none */
   keyOf: (entry: SearchCandidate) => number | undefined;
   renderEntry: (entry: SearchCandidate) => ReactElement;
@@ -25,7 +33,19 @@ export type ChoiceSelectSheetProps = {
 
 /** The tall sheet listing the entries that can fill a choice slot. */
 export const ChoiceSelectSheet = forwardRef<SheetHandle, ChoiceSelectSheetProps>(function ChoiceSelectSheet(
-  { testID, title, emptyText, entries, keyOf, renderEntry, onPressClose, onClosed, colors },
+  {
+    testID,
+    title,
+    emptyText,
+    entries,
+    loadState = 'loaded',
+    onRetry,
+    keyOf,
+    renderEntry,
+    onPressClose,
+    onClosed,
+    colors,
+  },
   ref,
 ) {
   const sheet = useRef<SheetHandle>(null);
@@ -43,9 +63,15 @@ export const ChoiceSelectSheet = forwardRef<SheetHandle, ChoiceSelectSheetProps>
           contentContainerStyle={styles.content}
           renderItem={({ item }) => renderEntry(item)}
           ListEmptyComponent={
-            <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
-              {emptyText}
-            </Text>
+            loadState === 'loading' ? (
+              <Loader colors={colors} style={styles.empty} />
+            ) : loadState === 'failed' ? (
+              <ListLoadFailed onRetry={() => onRetry?.()} colors={colors} />
+            ) : (
+              <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
+                {emptyText}
+              </Text>
+            )
           }
         />
       </View>

@@ -7,11 +7,13 @@ import { useStorage } from '@/services/storage';
 import { type AppColors, themeLight } from '@/styles/theme';
 
 import type { SheetHandle } from './BottomSheet';
-import { ChoiceSelectSheet } from './ChoiceSelectSheet';
+import { ChoiceSelectSheet, type ListLoadState } from './ChoiceSelectSheet';
 import { AvailableAreaItem } from './SearchRows';
 
 export type SearchAreaSelectSheetScreenProps = {
   availableAreas?: readonly SearchCandidate[];
+  loadState?: ListLoadState;
+  onRetry?: () => void;
   onSelectArea?: (entry: SearchCandidate) => void;
   onPressClose?: () => void;
   /** the sheet has closed, however (a pick, the close button, the dimmed area) */
@@ -22,7 +24,15 @@ export type SearchAreaSelectSheetScreenProps = {
 /** The areas that can fill a choice slot. */
 export const SearchAreaSelectSheetScreen = forwardRef<SheetHandle, SearchAreaSelectSheetScreenProps>(
   function SearchAreaSelectSheetScreen(
-    { availableAreas = [], onSelectArea, onPressClose, onClosed, colors = themeLight.colors },
+    {
+      availableAreas = [],
+      loadState,
+      onRetry,
+      onSelectArea,
+      onPressClose,
+      onClosed,
+      colors = themeLight.colors,
+    },
     ref,
   ) {
     const { t } = useTranslation();
@@ -34,6 +44,8 @@ export const SearchAreaSelectSheetScreen = forwardRef<SheetHandle, SearchAreaSel
         title={t('select_area')}
         emptyText={t('no_available_areas_found')}
         entries={availableAreas}
+        loadState={loadState}
+        onRetry={onRetry}
         keyOf={(item) => item.area}
         renderEntry={(item) => (
           <AvailableAreaItem

@@ -14,6 +14,8 @@ export type SearchEditingGroupItemProps = {
   order: number;
   onPressUniversity?: () => void;
   onPressSelect?: () => void;
+  /** the group's name and code open its page */
+  onPressGroup?: () => void;
   colors?: AppColors;
   style?: StyleProp<ViewStyle>;
 };
@@ -24,6 +26,7 @@ export function SearchEditingGroupItem({
   order,
   onPressUniversity,
   onPressSelect,
+  onPressGroup,
   colors = themeLight.colors,
   style,
 }: SearchEditingGroupItemProps) {
@@ -32,10 +35,18 @@ export function SearchEditingGroupItem({
     <View testID={`SearchEditingGroupItem${order}`} style={[styles.row, style]}>
       <SearchOrderNo order={order} filled colors={colors} style={styles.order} />
       <View style={[styles.body, { borderBottomColor: colors.border }]}>
-        <Text style={[stTextInter16SemiBold, { color: colors.text }]}>{option.group?.name}</Text>
-        <Text
-          style={[stTextInter13, styles.code, { color: colors.muted }]}
-        >{`${CODE_PREFIX}${option.group?.code ?? ''}`}</Text>
+        <TouchableOpacity
+          testID={`SearchEditingGroup${order}`}
+          accessibilityRole="button"
+          activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+          disabled={!onPressGroup}
+          onPress={onPressGroup}
+        >
+          <Text style={[stTextInter16SemiBold, { color: colors.text }]}>{option.group?.name}</Text>
+          <Text
+            style={[stTextInter13, styles.code, { color: colors.muted }]}
+          >{`${CODE_PREFIX}${option.group?.code ?? ''}`}</Text>
+        </TouchableOpacity>
         {option.university ? (
           <SearchUniversityItem
             university={option.university}

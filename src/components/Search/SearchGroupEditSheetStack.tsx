@@ -19,6 +19,8 @@ import type {
 } from '@/api/models';
 import { SearchV2Service } from '@/api/services/SearchV2Service';
 import { initialLayout } from '@/components/initialLayout';
+import { ListLoadFailed } from '@/components/ListLoadFailed';
+import { Loader } from '@/components/Loader';
 import { loaderHide, loaderShow } from '@/components/overlay';
 import { refToMagic } from '@/screens/search/refToMagic';
 import { asList, grantTypeLabel, withGrantIds } from '@/screens/search/searchProtocol';
@@ -32,6 +34,7 @@ import { stTextAlignCenter, stTextInter14 } from '@/styles/text';
 import { type AppColors, themeLight } from '@/styles/theme';
 
 import { BottomSheet, type SheetHandle } from './BottomSheet';
+import type { ListLoadState } from './ChoiceSelectSheet';
 import { AvailableGroupItem } from './SearchRows';
 import { SearchUniversityItem } from './SearchUniversityItem';
 import { SheetHeader } from './SheetHeader';
@@ -74,10 +77,25 @@ export const SearchGroupEditSheetStack = forwardRef<
   const [editedGroup, setEditedGroup] = useState<SearchGroup | null>(null);
   const [page, setPage] = useState<Page>(1);
   const [groups, setGroups] = useState<SearchCandidate[]>([]);
+  const [groupsState, setGroupsState] = useState<ListLoadState>('loading');
   const [universities, setUniversities] = useState<Step3UniversitiesResultV2[]>([]);
   const [selectedUniversity, setSelectedUniversity] = useState<Step3UniversitiesResultV2 | null>(null);
   const sheet = useRef<SheetHandle>(null);
   const pager = useRef<SheetPagerHandle>(null);
+
+  // An error body or no reply is a failed load, told apart from an empty list.
+  const loadGroups = (groupsQuery: SearchStep3GroupsSearch) => {
+    setGroupsState('loading');
+    SearchV2Service.searchV23GroupsStep3Groups(groupsQuery)
+      .then((reply) => {
+        if (Array.isArray(reply)) setGroups(reply);
+        setGroupsState(Array.isArray(reply) ? 'loaded' : 'failed');
+      })
+      .catch((error: unknown) => {
+        logError('SearchGroupEditSheetStack', error);
+        setGroupsState('failed');
+      });
+  };
 
   useImperativeHandle(ref, () => ({
     open(nextQuery, groupId) {
@@ -87,9 +105,8 @@ export const SearchGroupEditSheetStack = forwardRef<
       // a university list belongs to the group it was asked for
       setUniversities([]);
       setSelectedUniversity(null);
-      SearchV2Service.searchV23GroupsStep3Groups(nextQuery)
-        .then((reply) => setGroups(Array.isArray(reply) ? reply : []))
-        .catch((error: unknown) => logError('SearchGroupEditSheetStack', error));
+      setGroups([]);
+      loadGroups(nextQuery);
       sheet.current?.open();
     },
     close: () => sheet.current?.close(),
@@ -176,6 +193,8 @@ export const SearchGroupEditSheetStack = forwardRef<
     key: (item: T, index: number) => string,
     row: (item: T) => React.ReactElement,
     emptyKey: string,
+    state: ListLoadState = 'loaded',
+    retry?: () => void,
   ) => (
     <FlatList
       testID={testID}
@@ -183,7 +202,15 @@ export const SearchGroupEditSheetStack = forwardRef<
       keyExtractor={key}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 48 }]}
       renderItem={({ item }) => row(item)}
-      ListEmptyComponent={empty(emptyKey)}
+      ListEmptyComponent={
+        state === 'loading' ? (
+          <Loader colors={colors} style={styles.empty} />
+        ) : state === 'failed' ? (
+          <ListLoadFailed onRetry={() => retry?.()} colors={colors} />
+        ) : (
+          empty(emptyKey)
+        )
+      }
     />
   );
 
@@ -215,6 +242,10 @@ export const SearchGroupEditSheetStack = forwardRef<
                 />
               ),
               'no_available_groups_found',
+              groupsState,
+              () => {
+                if (query) loadGroups(query);
+              },
             ),
             list(
               'EditSheetUniversities',

@@ -6,11 +6,13 @@ import { CODE_PREFIX } from '@/screens/search/searchProtocol';
 import { type AppColors, themeLight } from '@/styles/theme';
 
 import type { SheetHandle } from './BottomSheet';
-import { ChoiceSelectSheet } from './ChoiceSelectSheet';
+import { ChoiceSelectSheet, type ListLoadState } from './ChoiceSelectSheet';
 import { AvailableGroupItem } from './SearchRows';
 
 export type SearchGroupSelectSheetScreenProps = {
   availableGroups?: readonly SearchCandidate[];
+  loadState?: ListLoadState;
+  onRetry?: () => void;
   onSelectGroup?: (entry: SearchCandidate) => void;
   onPressClose?: () => void;
   /** the sheet has closed, however (a pick, the close button, the dimmed area) */
@@ -21,7 +23,15 @@ export type SearchGroupSelectSheetScreenProps = {
 /** The groups that can fill a choice slot. */
 export const SearchGroupSelectSheetScreen = forwardRef<SheetHandle, SearchGroupSelectSheetScreenProps>(
   function SearchGroupSelectSheetScreen(
-    { availableGroups = [], onSelectGroup, onPressClose, onClosed, colors = themeLight.colors },
+    {
+      availableGroups = [],
+      loadState,
+      onRetry,
+      onSelectGroup,
+      onPressClose,
+      onClosed,
+      colors = themeLight.colors,
+    },
     ref,
   ) {
     const { t } = useTranslation();
@@ -32,6 +42,8 @@ export const SearchGroupSelectSheetScreen = forwardRef<SheetHandle, SearchGroupS
         title={t('speciality')}
         emptyText={t('no_available_groups_found')}
         entries={availableGroups}
+        loadState={loadState}
+        onRetry={onRetry}
         keyOf={(item) => item.group?.id}
         renderEntry={(item) => (
           <AvailableGroupItem

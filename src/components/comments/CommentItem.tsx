@@ -119,6 +119,7 @@ export const CommentItem = memo(function CommentItem({
         </View>
       </View>
       <Animated.View
+        testID="comment-blink"
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.primary, opacity: blink }]}
       />

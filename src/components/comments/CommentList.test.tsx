@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Animated, FlatList } from 'react-native';
 
 import type { Comment } from '@/api/models';
 import { storageGetObject, storageSetObject } from '@/services/storage';
@@ -278,6 +278,34 @@ describe('scrolling to a linked comment', () => {
     expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 44, viewPosition: 0 }));
     await settle(1000);
     expect(sentPages(list)).toEqual([1, 2, 3]);
+  });
+
+  it('blinks the linked comment once its row comes into view, once', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { list } = mount({ scrollToReplyOnMount: 3 });
+    await act(async () => list.calls[0].resolve(page(range(1, 5), null)));
+    expect(timing.mock.calls.some(([, config]) => (config as { toValue?: number }).toValue === 0.5)).toBe(
+      false,
+    );
+    await settle(200);
+    const target = { item: comment(3), key: '3', index: 2, isViewable: true };
+    await act(async () => {
+      screen
+        .getByTestId('comment-list')
+        .props.onViewableItemsChanged({ viewableItems: [target], changed: [target] });
+    });
+    const blinks = () =>
+      timing.mock.calls.filter(([, config]) => (config as { toValue?: number }).toValue === 0.5);
+    expect(blinks()).toHaveLength(1);
+    // It blinks once while it stays drawn, even when it comes into view again.
+    await act(async () => {
+      screen
+        .getByTestId('comment-list')
+        .props.onViewableItemsChanged({ viewableItems: [target], changed: [] });
+    });
+    await settle(3000);
+    expect(blinks()).toHaveLength(1);
+    expect(storageGetObject('VIEWED_COMMENTS_UNIVERSITIES')).toContain(3);
   });
 
   it('gives up silently after five further pages, leaving no spinner', async () => {

@@ -12,9 +12,17 @@ import { themeLight } from '@/styles/theme';
 
 const colors = themeLight.colors;
 
+/** Shown while the backend's list is missing (a first start without it): the names are fixed texts. */
+const FALLBACK_LANGUAGES: DictLanguage[] = [
+  { id: 'kk', label: 'Қазақша', url: '' },
+  { id: 'ru', label: 'Русский', url: '' },
+];
+
 function languagesOf(stored: unknown): DictLanguage[] {
-  if (!Array.isArray(stored)) return [];
-  return stored.filter((entry): entry is DictLanguage => !!entry && typeof entry === 'object');
+  const list = Array.isArray(stored)
+    ? stored.filter((entry): entry is DictLanguage => !!entry && typeof entry === 'object')
+    : [];
+  return list.length > 0 ? list : FALLBACK_LANGUAGES;
 }
 
 export function AuthLangSelectScreen({ navigation }: AuthScreenProps<'AuthLangSelectScreen'>) {

@@ -28,6 +28,7 @@ import { authFormStyles } from './AuthForm';
 import { firstFailingRegisterField, hasRequestId, type RegisterField } from './authRules';
 import { PhoneField, usePhoneEntry } from './PhoneField';
 import { TextLink } from './TextLink';
+import { useSignInLists } from './useSignInLists';
 
 const TAG = 'AuthRegisterStartScreen';
 const colors = themeLight.colors;
@@ -61,6 +62,7 @@ export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthReg
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const { countries, countryCode, setCode, phone, setPhone } = usePhoneEntry();
+  useSignInLists(['dictionaries', 'regions']);
   const [storedRegions] = useStorage('REGIONS');
   const [storedUserTypes] = useStorage('DICT_USER_TYPES');
 

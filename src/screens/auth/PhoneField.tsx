@@ -7,10 +7,13 @@ import { InputMask } from '@/components/InputMask';
 import { usePhoneCountries } from '@/components/phoneCountries';
 import { themeLight } from '@/styles/theme';
 
+import { useSignInLists } from './useSignInLists';
+
 const colors = themeLight.colors;
 
 /** The typed number and the chosen country; until one is chosen, the first of the list. */
 export function usePhoneEntry() {
+  useSignInLists(['countries']);
   const countries = usePhoneCountries();
   const [code, setCode] = useState<string>();
   const [phone, setPhone] = useState('');

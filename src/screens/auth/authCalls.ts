@@ -55,7 +55,7 @@ export async function callWithLoader<T>(tag: string, call: () => Promise<T>): Pr
 /** Signs in: the flow's secrets are forgotten and the tokens kept. */
 export function signIn(pair: { access: string; refresh: string }): void {
   authFlow.clear();
-  tokenSet({ access: pair.access, refresh: pair.refresh });
+  void tokenSet({ access: pair.access, refresh: pair.refresh });
 }
 
 /** A login made after another request, or not made (`attempted` false) when that request was refused. */

@@ -138,18 +138,20 @@ afterEach(() => {
 });
 
 describe('language choice', () => {
-  it('fills when the list is stored, and opens the login screen in the chosen language', async () => {
+  it('offers both languages without the stored list, takes the list once stored, and opens the login screen in the chosen language', async () => {
     storageSetObject('DICT_LANGUAGES', null);
     await openAt();
-    expect(screen.queryByText('Қазақша')).toBeNull();
+    expect(screen.getByText('Қазақша')).toBeOnTheScreen();
+    expect(screen.getByText('Русский')).toBeOnTheScreen();
 
     act(() =>
       storageSetObject('DICT_LANGUAGES', [
-        { id: 'kk', label: 'Қазақша' },
+        { id: 'kk', label: 'Қазақ тілі' },
         { id: 'ru', label: 'Русский' },
       ]),
     );
-    fireEvent.press(screen.getByText('Қазақша'));
+    expect(screen.queryByText('Қазақша')).toBeNull();
+    fireEvent.press(screen.getByText('Қазақ тілі'));
     await settle(300);
 
     expect(storageGetObject('LANGUAGE')).toBe('kk');

@@ -22,6 +22,7 @@ import { useGroupBookmark } from '@/components/EduGroup/useGroupBookmark';
 import { LoaderFull } from '@/components/LoaderFull';
 import { LoadFailed } from '@/components/LoadFailed';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { trackGroupCode } from '@/services/analytics';
 import type { GroupSubjectsOverride, SubjectLike } from '@/services/format';
 import { logError } from '@/services/logging';
@@ -31,7 +32,6 @@ import { stFlex, stPaddingHorizontalDefault } from '@/styles';
 import { stTextRoboto14 } from '@/styles/text';
 import type { AppColors } from '@/styles/theme';
 
-import type { EduGroupScreenProps } from './groupRouteTypes';
 import { groupThread } from './groupThread';
 
 const TAG = 'EduGroupViewScreen';
@@ -65,7 +65,7 @@ function GroupThreadHeader() {
   );
 }
 
-export function EduGroupViewScreen({ navigation, route }: EduGroupScreenProps<'EduGroupViewScreen'>) {
+export function EduGroupViewScreen({ navigation, route }: AppStackScreenProps<'EduGroupViewScreen'>) {
   const { id, replyCommentId } = route.params;
   const { colors } = useTheme() as unknown as { colors: AppColors };
   const insets = useSafeAreaInsets();

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SavedEduGroup } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
+import { ListLoadFailed } from '@/components/ListLoadFailed';
 import { ButtonWithLogo } from '@/components/Search/ButtonWithLogo';
 import { SavedProfessionsGroupListSkeleton } from '@/components/Search/ListSkeleton';
 import { ProfessionsGroupListItem } from '@/components/Search/ProfessionsGroupListItem';
@@ -99,9 +100,13 @@ export function ProfessionsInitialScreen({ navigation }: AppStackScreenProps<'Pr
             />
           )}
           ListEmptyComponent={
-            <Text style={[stTextInter13, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
-              {t('list_is_empty')}
-            </Text>
+            saved.failed ? (
+              <ListLoadFailed onRetry={saved.reload} colors={colors} />
+            ) : saved.loading ? null : (
+              <Text style={[stTextInter13, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
+                {t('list_is_empty')}
+              </Text>
+            )
           }
           ListFooterComponent={<View style={{ height: BOTTOM_TAB_HEIGHT + insets.bottom }} />}
           {...saved.listProps}

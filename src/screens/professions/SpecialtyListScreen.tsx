@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EduGroupList, Subject } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
+import { ListLoadFailed } from '@/components/ListLoadFailed';
 import { Loader } from '@/components/Loader';
 import { BottomSheet, type SheetHandle } from '@/components/Search/BottomSheet';
 import { HeaderBtnRight } from '@/components/Search/HeaderBtnRight';
@@ -131,6 +132,8 @@ export function SpecialtyListScreen({ navigation }: AppStackScreenProps<'Special
           ListFooterComponent={
             groups.loading || groups.items.length > 0 ? (
               <Loader isLoading={groups.loading} colors={colors} />
+            ) : groups.failed ? (
+              <ListLoadFailed onRetry={groups.reload} colors={colors} />
             ) : (
               <Text style={[stTextInter13, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
                 {t('list_is_empty')}

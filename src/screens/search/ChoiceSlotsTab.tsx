@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CancelablePromise } from '@/api/core/CancelablePromise';
 import type { SearchCandidate, SearchStep2Search } from '@/api/models';
 import type { SheetHandle } from '@/components/Search/BottomSheet';
+import type { ListLoadState } from '@/components/Search/ChoiceSelectSheet';
 import { SearchInfoSheet } from '@/components/Search/SearchInfoSheet';
 import { SearchSelected, SearchUnselected } from '@/components/Search/SearchRows';
 import { ShowResults } from '@/components/Search/ShowResults';
@@ -25,25 +26,51 @@ import type { useChoiceSlots } from './useChoiceSlots';
 type IdOf = (entry: SearchCandidate | null | undefined) => number | undefined;
 
 /** Step 2's candidates for the search, less those already in a slot. */
+export type FreeCandidates = {
+  entries: SearchCandidate[];
+  state: ListLoadState;
+  retry: () => void;
+};
+
 export function useFreeCandidates(
   load: (body: SearchStep2Search) => CancelablePromise<SearchCandidate[] | undefined>,
   searchId: number,
   slots: readonly (SearchCandidate | null)[],
   idOf: IdOf,
   tag: string,
-): SearchCandidate[] {
+): FreeCandidates {
   const [candidates, setCandidates] = useState<SearchCandidate[]>([]);
+  const [state, setState] = useState<ListLoadState>('loading');
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const call = load({ search_id: searchId, excluded: [] });
     call
-      .then((reply) => setCandidates(Array.isArray(reply) ? reply : []))
-      .catch((error: unknown) => logError(tag, error));
+      .then((reply) => {
+        // An error body or no reply is a failed load, not an empty list.
+        if (!Array.isArray(reply)) {
+          setState('failed');
+          return;
+        }
+        setCandidates(reply);
+        setState('loaded');
+      })
+      .catch((error: unknown) => {
+        logError(tag, error);
+        setState('failed');
+      });
     return () => call.cancel();
-  }, [load, searchId, tag]);
+  }, [load, searchId, tag, attempt]);
 
   const taken: (number | undefined)[] = slots.map(idOf).filter((id) => id !== undefined);
-  return candidates.filter((entry) => !taken.includes(idOf(entry)));
+  return {
+    entries: candidates.filter((entry) => !taken.includes(idOf(entry))),
+    state,
+    retry: () => {
+      setState('loading');
+      setAttempt((n) => n + 1);
+    },
+  };
 }
 
 /** What a tab needs to put its select sheet in place. */

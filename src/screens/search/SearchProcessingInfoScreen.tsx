@@ -123,6 +123,10 @@ export function SearchProcessingInfoScreen({
               option={option}
               order={position + 1}
               colors={colors}
+              onPressGroup={() => {
+                const id = option.group?.id;
+                if (id !== undefined && id !== null) navigation.navigate('EduGroupViewScreen', { id });
+              }}
               onPressUniversity={() => {
                 const id = option.university?.id;
                 if (id !== undefined && id !== null) navigation.navigate('EduUniversityViewScreen', { id });

@@ -83,7 +83,9 @@ export function SearchSelectedAreaListScreen({ navigation, searchId }: ChoiceTab
       renderSelectSheet={(sheet) => (
         <SearchAreaSelectSheetScreen
           ref={sheet.ref}
-          availableAreas={available}
+          availableAreas={available.entries}
+          loadState={available.state}
+          onRetry={available.retry}
           colors={sheet.colors}
           onPressClose={sheet.close}
           onClosed={choice.endEdit}

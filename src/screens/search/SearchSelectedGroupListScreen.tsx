@@ -55,7 +55,9 @@ export function SearchSelectedGroupListScreen({ navigation, searchId }: ChoiceTa
       renderSelectSheet={(sheet) => (
         <SearchGroupSelectSheetScreen
           ref={sheet.ref}
-          availableGroups={available}
+          availableGroups={available.entries}
+          loadState={available.state}
+          onRetry={available.retry}
           colors={sheet.colors}
           onPressClose={sheet.close}
           onClosed={choice.endEdit}

@@ -1,7 +1,7 @@
 import type { CancelablePromise } from '@/api/core/CancelablePromise';
 import { API } from '@/api/core/OpenAPI';
-import { request } from '@/api/core/request';
-import type { PathId } from '@/api/core/types';
+import { request, requestResult } from '@/api/core/request';
+import type { CallOutcome, PathId } from '@/api/core/types';
 import type {
   NotificationsRead,
   UserNotification,
@@ -33,6 +33,18 @@ export class NotificationsService {
   /** POST /notifications/read/: marks notifications read. */
   public static notificationsReadPost(body: NotificationsRead): CancelablePromise<unknown> {
     return request(API, { method: 'POST', url: '/notifications/read/', body, mediaType: 'application/json' });
+  }
+
+  /** `notificationsReadPost`, resolving with how the call ended. */
+  public static notificationsReadPostResult(
+    body: NotificationsRead,
+  ): CancelablePromise<CallOutcome<unknown>> {
+    return requestResult(API, {
+      method: 'POST',
+      url: '/notifications/read/',
+      body,
+      mediaType: 'application/json',
+    });
   }
 
   /** GET /notifications/ */

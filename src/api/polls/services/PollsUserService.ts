@@ -1,8 +1,26 @@
 import type { CancelablePromise } from '@/api/core/CancelablePromise';
 import { API } from '@/api/core/OpenAPI';
-import { request } from '@/api/core/request';
-import type { PathId } from '@/api/core/types';
+import { request, requestResult } from '@/api/core/request';
+import type { CallOutcome, PathId, RequestOptions } from '@/api/core/types';
 import type { Poll, PollAnswer, PollPage, PollStart, Question } from '@/api/polls/models';
+
+const start = (pk: PathId, body: PollStart): RequestOptions => ({
+  method: 'POST',
+  url: '/polls/{pk}/start/',
+  path: { pk },
+  body,
+  mediaType: 'application/json',
+});
+
+const answer = (pk: PathId, body: PollAnswer): RequestOptions => ({
+  method: 'POST',
+  url: '/polls/{pk}/answer/',
+  path: { pk },
+  body,
+  mediaType: 'application/json',
+});
+
+const finish = (pk: PathId): RequestOptions => ({ method: 'POST', url: '/polls/{pk}/finish/', path: { pk } });
 
 export class PollsUserService {
   /** GET /polls/ (one attempt); a type without value is left out. */
@@ -21,13 +39,15 @@ export class PollsUserService {
 
   /** POST /polls/{pk}/start/ */
   public static startApiV1PollsPkStartPost(pk: PathId, body: PollStart): CancelablePromise<unknown> {
-    return request(API, {
-      method: 'POST',
-      url: '/polls/{pk}/start/',
-      path: { pk },
-      body,
-      mediaType: 'application/json',
-    });
+    return request(API, start(pk, body));
+  }
+
+  /** `startApiV1PollsPkStartPost`, resolving with how the call ended. */
+  public static startApiV1PollsPkStartPostResult(
+    pk: PathId,
+    body: PollStart,
+  ): CancelablePromise<CallOutcome<unknown>> {
+    return requestResult(API, start(pk, body));
   }
 
   /** GET /polls/{pk}/questions/: a plain list. */
@@ -37,17 +57,24 @@ export class PollsUserService {
 
   /** POST /polls/{pk}/answer/ */
   public static answerApiV1PollsPkAnswerPost(pk: PathId, body: PollAnswer): CancelablePromise<unknown> {
-    return request(API, {
-      method: 'POST',
-      url: '/polls/{pk}/answer/',
-      path: { pk },
-      body,
-      mediaType: 'application/json',
-    });
+    return request(API, answer(pk, body));
+  }
+
+  /** `answerApiV1PollsPkAnswerPost`, resolving with how the call ended. */
+  public static answerApiV1PollsPkAnswerPostResult(
+    pk: PathId,
+    body: PollAnswer,
+  ): CancelablePromise<CallOutcome<unknown>> {
+    return requestResult(API, answer(pk, body));
   }
 
   /** POST /polls/{pk}/finish/, no body. */
   public static finishApiV1PollsPkFinishPost(pk: PathId): CancelablePromise<unknown> {
-    return request(API, { method: 'POST', url: '/polls/{pk}/finish/', path: { pk } });
+    return request(API, finish(pk));
+  }
+
+  /** `finishApiV1PollsPkFinishPost`, resolving with how the call ended. */
+  public static finishApiV1PollsPkFinishPostResult(pk: PathId): CancelablePromise<CallOutcome<unknown>> {
+    return requestResult(API, finish(pk));
   }
 }

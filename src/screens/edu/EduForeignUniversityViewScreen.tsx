@@ -1,0 +1,152 @@
+/** The page of one foreign university, with its city and the call request fixed at the bottom. */
+import { useTheme } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CountryRetrieve, ForeignUniversityRetrieve } from '@/api/models';
+import { CountriesService } from '@/api/services/CountriesService';
+import { ForeignUniversitiesService } from '@/api/services/ForeignUniversitiesService';
+import { EduForeignUniversityViewActions } from '@/components/edu/foreign/EduForeignUniversityViewActions';
+import { EduForeignUniversityViewRequestCall } from '@/components/edu/foreign/EduForeignUniversityViewRequestCall';
+import {
+  EduForeignUniversityViewAdvantage,
+  EduForeignUniversityViewCity,
+  EduForeignUniversityViewDescription,
+  EduForeignUniversityViewRequirements,
+  EduForeignUniversityViewTitle,
+} from '@/components/edu/foreign/ForeignBlocks';
+import { shareAddress } from '@/components/edu/university/shareAddress';
+import { hasField, StatusLines } from '@/components/edu/university/StatusLines';
+import {
+  BAND_HEIGHT,
+  type PageState,
+  UniversityPageFrame,
+} from '@/components/edu/university/UniversityPageFrame';
+import { EduUniversityViewGallery } from '@/components/EduUniversityViewGallery';
+import { LoaderFull } from '@/components/LoaderFull';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { getPrettyPrice } from '@/services/format';
+import { logError } from '@/services/logging';
+
+/** A foreign university record comes with its city; anything else is a failed read. */
+const isForeignUniversity = (reply: unknown): reply is ForeignUniversityRetrieve =>
+  !!reply && typeof (reply as { id?: unknown }).id === 'number' && !!(reply as { city?: unknown }).city;
+
+export function EduForeignUniversityViewScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'EduForeignUniversityViewScreen'>) {
+  const { t } = useTranslation();
+  const colors = useAppColors();
+  const { dark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const id = Number(route.params.id);
+  const [university, setUniversity] = useState<ForeignUniversityRetrieve>();
+  const [country, setCountry] = useState<CountryRetrieve>();
+  const [state, setState] = useState<PageState>('loading');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    const call = ForeignUniversitiesService.foreignUniversitiesRead(id);
+    call.then(
+      (reply) => {
+        if (!isForeignUniversity(reply)) {
+          logError('EduForeignUniversityViewScreen', 'no foreign university record');
+          setState('failed');
+          return;
+        }
+        setUniversity(reply);
+        setState('shown');
+        const countryId = reply.city?.country_id;
+        if (countryId) {
+          CountriesService.countriesRead(countryId).then(
+            (found) => {
+              if (live && found && typeof found === 'object' && found.flag) setCountry(found);
+            },
+            (error: unknown) => logError('EduForeignUniversityViewScreen', error),
+          );
+        }
+      },
+      (error: unknown) => {
+        logError('EduForeignUniversityViewScreen', error);
+        setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+      call.cancel();
+    };
+  }, [id, attempt]);
+
+  const retry = useCallback(() => {
+    setState('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return (
+    <UniversityPageFrame
+      testID="EduForeignUniversityViewScreen"
+      state={state}
+      onBack={() => navigation.goBack()}
+      onRetry={retry}
+      shareUrl={university?.share_url}
+      onShare={() =>
+        university?.share_url && shareAddress(university.share_url, 'EduForeignUniversityViewScreen')
+      }
+      colors={colors}
+      footer={
+        university ? (
+          <EduForeignUniversityViewRequestCall university={university} insets={insets} colors={colors} />
+        ) : null
+      }
+    >
+      {university ? (
+        <>
+          <EduForeignUniversityViewTitle
+            university={university}
+            colors={colors}
+            marginTop={-BAND_HEIGHT + insets.top + NAVIGATION_HEADER_HEIGHT}
+          />
+          <StatusLines
+            facts={{
+              ...university,
+              price: university.avg_price
+                ? t('price_per_year', { price: getPrettyPrice(university.avg_price) })
+                : null,
+            }}
+            has={(field) =>
+              field === 'status'
+                ? university.status !== undefined && university.status !== null
+                : hasField(university, field)
+            }
+            colors={colors}
+            style={styles.status}
+          />
+          <EduForeignUniversityViewAdvantage university={university} colors={colors} />
+          <EduForeignUniversityViewRequirements university={university} colors={colors} dark={dark} />
+          <EduForeignUniversityViewActions university={university} navigation={navigation} colors={colors} />
+          <EduForeignUniversityViewDescription university={university} colors={colors} />
+          <EduUniversityViewGallery images={university.images} colors={colors} style={styles.gallery} />
+          <EduForeignUniversityViewCity university={university} country={country} colors={colors} />
+          <EduUniversityViewGallery
+            images={university.city?.images}
+            title={t('city_images')}
+            colors={colors}
+            style={styles.gallery}
+          />
+          <LoaderFull isLoading={false} colors={colors} />
+        </>
+      ) : null}
+    </UniversityPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { marginHorizontal: 16, marginTop: 16 },
+  gallery: { marginHorizontal: 16, marginTop: 24 },
+});

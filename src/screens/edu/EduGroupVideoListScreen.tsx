@@ -1,0 +1,42 @@
+/** Every video of a group's strip, one under the other. */
+import { useTheme } from '@react-navigation/native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { VideoPicture } from '@/components/EduGroup/VideosList';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { stFlex, stPaddingHorizontalDefault } from '@/styles';
+import { type AppColors, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
+export function EduGroupVideoListScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'EduGroupVideoListScreen'>) {
+  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const videos = Array.isArray(route.params?.videos) ? route.params.videos : [];
+  return (
+    <FlatList
+      testID="EduGroupVideoListScreen"
+      style={[stFlex, { backgroundColor: colors.background }]}
+      contentContainerStyle={[stPaddingHorizontalDefault, styles.content]}
+      data={videos}
+      keyExtractor={(tile, index) => `${tile.url}#${index}`}
+      renderItem={({ item, index }) => (
+        <TouchableOpacity
+          testID={`VideoListTile${index}`}
+          accessibilityRole="button"
+          activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+          onPress={() => navigation.navigate('EduGroupVideoScreen', { thumb: item.thumb, url: item.url })}
+          style={[styles.card, { backgroundColor: colors.background }]}
+        >
+          <VideoPicture thumb={item.thumb} style={styles.picture} />
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 8, paddingBottom: 100 },
+  card: { borderRadius: 12, marginTop: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: 200 },
+});

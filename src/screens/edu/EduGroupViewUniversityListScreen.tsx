@@ -1,0 +1,70 @@
+/** The universities that teach a group, page by page. */
+import { useTheme } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { type Animated, FlatList, View } from 'react-native';
+
+import type { UniversityList } from '@/api/models';
+import { GroupsService } from '@/api/services/GroupsService';
+import { ListFooter } from '@/components/edu/ListFooter';
+import { UniversitiesListSkeleton } from '@/components/edu/ListSkeletons';
+import { regionList } from '@/components/edu/regionName';
+import { UniversityListItem } from '@/components/edu/UniversityListItem';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { storageGetObject } from '@/services/storage';
+import { stFlex, stPaddingHorizontalDefault } from '@/styles';
+import type { AppColors } from '@/styles/theme';
+
+const TAG = 'EduGroupViewUniversityListScreen';
+
+export function EduGroupViewUniversityListScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'EduGroupViewUniversityListScreen'>) {
+  const { groupId } = route.params;
+  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const fetchPage = useCallback(
+    (page: number, size: number) => GroupsService.groupsUniversitiesList(groupId, page, size),
+    [groupId],
+  );
+  const list = usePagedList<UniversityList>({ tag: TAG, fetchPage, queryKey: groupId });
+  const regions = regionList(storageGetObject('REGIONS'));
+
+  return (
+    <View testID={TAG} style={[stFlex, { backgroundColor: colors.background }]}>
+      <FlatList
+        data={list.items}
+        keyExtractor={(item, index) => String(item?.id ?? index)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={stPaddingHorizontalDefault}
+        renderItem={({ item }) => (
+          <UniversityListItem
+            university={item}
+            regions={regions}
+            showRegion
+            showProgramsCount={false}
+            colors={colors}
+            onPress={() => navigation.navigate('EduUniversityViewScreen', { id: item.id })}
+          />
+        )}
+        ListFooterComponent={
+          <ListFooter
+            loading={list.loading}
+            failed={list.failed}
+            empty={list.items.length === 0}
+            onRetry={list.retry}
+            colors={colors}
+          />
+        }
+        onEndReached={list.page > 1 ? list.onEndReached : undefined}
+        onEndReachedThreshold={0.8}
+      />
+      {list.skeletonShown ? (
+        <UniversitiesListSkeleton
+          colors={colors}
+          style={{ opacity: list.skeletonOpacity } as Animated.WithAnimatedObject<object>}
+        />
+      ) : null}
+    </View>
+  );
+}

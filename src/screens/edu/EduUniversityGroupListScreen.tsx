@@ -1,0 +1,87 @@
+/** The program groups a university teaches, page by page. */
+import { useTheme } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { type Animated, FlatList, View } from 'react-native';
+
+import type { UniversityEduGroupList } from '@/api/models';
+import { UniversitiesService } from '@/api/services/UniversitiesService';
+import { ListFooter } from '@/components/edu/ListFooter';
+import { EduUniversityGroupListItem } from '@/components/EduGroup/EduUniversityGroupListItem';
+import { SkeletonCover } from '@/components/EduGroup/SkeletonCover';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { logTallyhall } from '@/services/tallyhall';
+import { stFlex, stPaddingBottomOverscroll, stPaddingHorizontalDefault } from '@/styles';
+import type { AppColors } from '@/styles/theme';
+
+const TAG = 'EduUniversityGroupListScreen';
+
+export function EduUniversityGroupListScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'EduUniversityGroupListScreen'>) {
+  const { id } = route.params;
+  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const fetchPage = useCallback(
+    (page: number, size: number) =>
+      UniversitiesService.universitiesGroupsList(
+        id,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        page,
+        size,
+      ),
+    [id],
+  );
+  const list = usePagedList<UniversityEduGroupList>({ tag: TAG, fetchPage, queryKey: String(id) });
+
+  useEffect(() => {
+    if (id !== undefined && id !== null) logTallyhall('view', { entity: 'university_groups', id });
+  }, [id]);
+
+  return (
+    <View testID={TAG} style={[stFlex, { backgroundColor: colors.background }]}>
+      <FlatList
+        data={list.items}
+        keyExtractor={(item, index) => String(item?.id ?? index)}
+        contentContainerStyle={[stPaddingHorizontalDefault, stPaddingBottomOverscroll]}
+        renderItem={({ item }) => (
+          <EduUniversityGroupListItem
+            group={item}
+            colors={colors}
+            onPress={() => {
+              if (item.id !== undefined && item.id !== null)
+                navigation.navigate('EduUniversityGroupViewScreen', { groupId: item.id, universityId: id });
+            }}
+          />
+        )}
+        ListFooterComponent={
+          list.failed ? (
+            <ListFooter loading={false} failed empty={false} onRetry={list.retry} colors={colors} />
+          ) : null
+        }
+        onEndReached={list.page > 1 ? list.onEndReached : undefined}
+        onEndReachedThreshold={0.8}
+      />
+      {list.skeletonShown ? (
+        <SkeletonCover
+          testID="EduUniversityGroupListSkeleton"
+          rows={10}
+          bars={[
+            { width: 260, height: 19 },
+            { width: 100, height: 14, top: 4 },
+            { width: 180, height: 14, top: 4 },
+          ]}
+          colors={colors}
+          style={{ opacity: list.skeletonOpacity } as Animated.WithAnimatedObject<object>}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,142 @@
+/**
+ * The notifications of one category, by day, newest at the bottom: plain and
+ * comment cards, links opened like app links, and read marks for what the
+ * applicant has seen.
+ */
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { NotificationTheme, UserNotification } from '@/api/notifications/models';
+import { NotificationsService } from '@/api/notifications/services/NotificationsService';
+import { LoaderFull } from '@/components/LoaderFull';
+import { LoadFailed } from '@/components/LoadFailed';
+import { NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
+import { NotificationCommentItem } from '@/components/Profile/NotificationCommentItem';
+import { NotificationItem } from '@/components/Profile/NotificationItem';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { Constants, NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { getPostedDay } from '@/services/dates';
+import { findTheme } from '@/services/dictionaries';
+import { handleLinking } from '@/services/linking';
+import { storageGetObject } from '@/services/storage';
+import { stFlex, stTextAlignCenter, stTextInter13, stTextInter14 } from '@/styles';
+
+import { daySections } from './daySections';
+import { useReadMarks } from './useReadMarks';
+
+const TAG = 'ProfileNotificationCategoryContentsScreen';
+const HIDDEN_THEME_ID = 3;
+
+export function ProfileNotificationCategoryContentsScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'ProfileNotificationCategoryContentsScreen'>) {
+  const { categoryId, headerTitle, iconUri } = route.params;
+  const { t, i18n } = useTranslation();
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const list = usePagedList<UserNotification>({
+    tag: TAG,
+    fetchPage: (page, size) =>
+      NotificationsService.notificationsCategoriesNotificationsGet(categoryId, page, size),
+    pageSize: () => Constants.DEFAULT_PAGE_SIZE_NOTIFICATIONS,
+  });
+  const readMarks = useReadMarks();
+  const sections = useMemo(
+    () => daySections(list.items, (entry) => entry.notification?.created_at),
+    [list.items],
+  );
+  const themes = storageGetObject('NOTIFICATION_THEMES');
+  const firstLoad = list.loading && list.items.length === 0;
+
+  const renderItem = ({ item }: { item: UserNotification }) => {
+    const notification = item.notification;
+    const url = notification?.url;
+    const onLink = url ? () => handleLinking(url) : undefined;
+    if (notification?.type === 1) {
+      return (
+        <NotificationCommentItem
+          payload={notification.payload}
+          created_at={notification.created_at}
+          onPress={onLink}
+          colors={colors}
+        />
+      );
+    }
+    if (notification?.type !== 0) return null;
+    const theme: NotificationTheme | undefined = findTheme(notification.theme_id, themes);
+    return (
+      <NotificationItem
+        t={t}
+        title={notification.title}
+        body={notification.body}
+        html={notification.html}
+        created_at={notification.created_at}
+        image_url={notification.image_url}
+        themeTitle={theme ? (i18n.language === 'kk' ? theme.name_kk : theme.name_ru) : undefined}
+        themeColor={theme?.color}
+        themeIconUri={theme?.icon_url}
+        themeHide={theme?.id === HIDDEN_THEME_ID}
+        onButtonPress={onLink}
+        colors={colors}
+      />
+    );
+  };
+
+  return (
+    <View testID={TAG} style={[stFlex, { paddingTop: insets.top, backgroundColor: colors.background }]}>
+      <NavigationHeader2
+        title={headerTitle}
+        iconUri={iconUri}
+        onPressBack={navigation.goBack}
+        colors={colors}
+      />
+      <SectionList
+        testID="NotificationList"
+        inverted
+        style={{ backgroundColor: colors.backgroundShaded }}
+        contentContainerStyle={[styles.content, { paddingTop: insets.bottom + 16 }]}
+        sections={sections}
+        keyExtractor={(entry, index) => String(entry.id ?? index)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        renderSectionFooter={({ section }) => (
+          <Text style={[stTextInter13, stTextAlignCenter, styles.day, { color: colors.muted }]}>
+            {getPostedDay(t, section.date)}
+          </Text>
+        )}
+        ListEmptyComponent={
+          firstLoad ? null : list.failed ? (
+            <LoadFailed onRetry={list.retry} colors={colors} />
+          ) : (
+            <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
+              {t('no_notifications')}
+            </Text>
+          )
+        }
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.5}
+        onViewableItemsChanged={readMarks.onViewableItemsChanged}
+        onScrollEndDrag={readMarks.onScrollEndDrag}
+        onScroll={readMarks.onScroll}
+        scrollEventThrottle={100}
+      />
+      <LoaderFull isLoading={firstLoad} headerHeight={NAVIGATION_HEADER_HEIGHT} colors={colors} />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
+  separator: { height: 16 },
+  day: { marginVertical: 12 },
+  empty: { marginTop: 48 },
+});

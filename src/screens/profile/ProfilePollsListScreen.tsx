@@ -1,0 +1,156 @@
+/**
+ * The applicant's polls by publication day, newest at the bottom. A linked
+ * poll is scrolled into view and flashes once; a complex poll finished on its
+ * own screen shows as answered at once.
+ */
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Poll } from '@/api/polls/models';
+import { PollsUserService } from '@/api/polls/services/PollsUserService';
+import { LoaderFull } from '@/components/LoaderFull';
+import { LoadFailed } from '@/components/LoadFailed';
+import { loaderHide, loaderShow } from '@/components/overlay';
+import { NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
+import { PollsListItem } from '@/components/Profile/PollsListItem';
+import { PollsIcon } from '@/components/Profile/ProfileIcons';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { getPostedDay } from '@/services/dates';
+import { logWarn } from '@/services/logging';
+import { stFlex, stTextAlignCenter, stTextInter13, stTextInter14 } from '@/styles';
+import { OVERSCROLL_HEIGHT } from '@/styles/spacing';
+
+import { daySections } from './daySections';
+
+const TAG = 'ProfilePollsListScreen';
+export const LINKED_POLL_DELAY_MS = 1000;
+
+export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProps<'ProfilePollsListScreen'>) {
+  const { t } = useTranslation();
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const list = usePagedList<Poll>({
+    tag: TAG,
+    fetchPage: (page, size) => PollsUserService.listApiV1PollsGet(undefined, page, size),
+  });
+  const [target, setTarget] = useState(route.params?.navigateToPoll);
+  const [finishedAt, setFinishedAt] = useState<Record<number, string>>({});
+  const listRef = useRef<SectionList<Poll>>(null);
+  const justFinished = route.params?.justFinished;
+
+  const polls = useMemo(
+    () => list.items.map((poll) => (finishedAt[poll.id] ? { ...poll, end_at: finishedAt[poll.id] } : poll)),
+    [list.items, finishedAt],
+  );
+  const sections = useMemo(() => daySections(polls, (poll) => poll.published_at), [polls]);
+
+  // A poll just finished on its own screen shows as finished without a reload.
+  const [seenFinished, setSeenFinished] = useState<number | undefined>(undefined);
+  if (justFinished !== seenFinished) {
+    setSeenFinished(justFinished);
+    if (justFinished !== undefined) setFinishedAt((held) => ({ ...held, [justFinished]: dayjs().format() }));
+  }
+
+  // The linked poll: once its page is here, scroll to it a moment after the list has drawn.
+  useEffect(() => {
+    if (target === undefined || target < 0) return;
+    loaderShow();
+    let shown = true;
+    const hide = () => {
+      if (shown) loaderHide();
+      shown = false;
+    };
+    const timer = setTimeout(() => {
+      const sectionIndex = sections.findIndex((section) => section.data.some((poll) => poll.id === target));
+      if (sectionIndex >= 0) {
+        const itemIndex = sections[sectionIndex].data.findIndex((poll) => poll.id === target);
+        try {
+          listRef.current?.scrollToLocation({
+            sectionIndex,
+            itemIndex,
+            viewOffset: OVERSCROLL_HEIGHT,
+            animated: true,
+          });
+        } catch (error) {
+          logWarn(TAG, 'scroll to the linked poll', error);
+        }
+        setTarget(undefined);
+      }
+      hide();
+    }, LINKED_POLL_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      hide();
+    };
+  }, [sections, target]);
+
+  const firstLoad = list.loading && list.items.length === 0;
+  const linked = route.params?.navigateToPoll;
+
+  return (
+    <View testID={TAG} style={[stFlex, { paddingTop: insets.top, backgroundColor: colors.background }]}>
+      <NavigationHeader2
+        title={t('polls')}
+        icon={<PollsIcon color={colors.primary} size={18} />}
+        onPressBack={navigation.goBack}
+        colors={colors}
+      />
+      <KeyboardAvoidingView style={stFlex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <SectionList
+          ref={listRef}
+          testID="PollsList"
+          inverted
+          style={{ backgroundColor: colors.backgroundShaded }}
+          contentContainerStyle={[styles.content, { paddingTop: insets.bottom + 16 }]}
+          sections={sections}
+          keyExtractor={(poll, index) => String(poll.id ?? index)}
+          renderItem={({ item }) => (
+            <PollsListItem
+              poll={item}
+              blink={linked !== undefined && item.id === linked}
+              onOpenPoll={(id) => navigation.navigate('ProfilePollScreen', { id })}
+              colors={colors}
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+          renderSectionFooter={({ section }) => (
+            <Text style={[stTextInter13, stTextAlignCenter, styles.day, { color: colors.muted }]}>
+              {getPostedDay(t, section.date)}
+            </Text>
+          )}
+          ListEmptyComponent={
+            firstLoad ? null : list.failed ? (
+              <LoadFailed onRetry={list.retry} colors={colors} />
+            ) : (
+              <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
+                {t('list_is_empty')}
+              </Text>
+            )
+          }
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.5}
+          onScrollToIndexFailed={(info) => logWarn(TAG, 'scroll to index failed', info)}
+          keyboardShouldPersistTaps="handled"
+        />
+      </KeyboardAvoidingView>
+      <LoaderFull isLoading={firstLoad} headerHeight={NAVIGATION_HEADER_HEIGHT} colors={colors} />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
+  separator: { height: 16 },
+  day: { marginVertical: 12 },
+  empty: { marginTop: 48 },
+});
