@@ -61,7 +61,7 @@ export function ModalNotificationPermissionRequest({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 32, borderRadius: 8, overflow: 'hidden' },
+  card: { alignSelf: 'stretch', marginHorizontal: 32, borderRadius: 8, overflow: 'hidden' },
   upper: { alignItems: 'center', paddingHorizontal: 14, paddingVertical: 16 },
   title: { color: '#0452A0', marginTop: 52, lineHeight: 28 },
   message: { color: '#5b7490', marginTop: 12, lineHeight: 23 },
