@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', 'coverage/*', '.expo/*', '.*/**'],
+    ignores: [
+      'dist/*',
+      'bench/reference/dist/**',
+      'node_modules/*',
+      'e2e-artifacts/*',
+      'coverage/*',
+      '.expo/*',
+      '.*/**',
+    ],
   },
   {
     settings: {

@@ -16,6 +16,11 @@ const rnModules = [
   '@sentry',
   '@amplitude',
   '@expo-google-fonts',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 module.exports = {

@@ -1,9 +1,11 @@
-// The bundler's configuration: Expo's, with a cache that knows the build settings.
+// The bundler's configuration: Expo's, with a cache that knows the build
+// settings, and the WOFF2 faces of the browser build.
 const crypto = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 
 // The EXPO_PUBLIC_* settings are written into the code when a file is
 // transformed, but the transform cache is keyed on the files alone: a rebuild

@@ -1,7 +1,9 @@
 /**
  * Request benchmark, in Chromium against the browser build and the demo
  * backend on loopback: the request core's cost over bare fetch for the same
- * sequential GETs, and the time for concurrent calls that meet an expired
+ * sequential GETs with the same headers (the bearer token included, so both
+ * pay the server's token check), over rounds after a discarded warm-up round,
+ * and the time for concurrent calls that meet an expired
  * token to be answered (one shared refresh). Prints; asserts nothing.
  */
 import fs from 'node:fs';
@@ -12,7 +14,8 @@ import { launchChromium, openSignedIn, startDemo } from '../e2e/support';
 
 const SEQUENTIAL = Number(process.env.BENCH_SEQUENTIAL ?? 1000);
 const CONCURRENT = Number(process.env.BENCH_CONCURRENT ?? 50);
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+const WARM_UP = 1;
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(DIST_DIR, 'index.html'))) buildWeb();
@@ -23,17 +26,30 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => Boolean(window.__qoravo?.apiRequest));
     await page.getByTestId('Лента').waitFor();
 
+    // The headers the request core sends, copied for the bare loop.
+    const sent = page.waitForRequest((request) => request.url().includes('/api/v1/regions/'));
+    await page.evaluate(
+      `window.__qoravo.apiRequest({ method: 'GET', url: '/regions/', query: { page: 1 } })`,
+    );
+    const headers = Object.fromEntries(
+      Object.entries(await (await sent).allHeaders()).filter(([name]) =>
+        ['accept', 'accept-language', 'mobile-version', 'authorization'].includes(name),
+      ),
+    );
+    console.log(`headers of both loops: ${Object.keys(headers).join(', ')}`);
+
     const ratios: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
+    for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
       // Alternate which loop goes first, so warm-up favours neither. The page
       // code is a text, so nothing of this script's own compilation leaks in.
       const [bare, core] = (await page.evaluate(`(async () => {
         const count = ${SEQUENTIAL};
         const url = location.origin + '/api/v1/regions/?page=1&page_size=999';
+        const headers = ${JSON.stringify(headers)};
         const call = window.__qoravo.apiRequest;
         async function bareLoop() {
           const started = performance.now();
-          for (let i = 0; i < count; i += 1) await (await fetch(url, { headers: { Accept: 'application/json' } })).json();
+          for (let i = 0; i < count; i += 1) await (await fetch(url, { headers })).json();
           return performance.now() - started;
         }
         async function coreLoop() {
@@ -45,14 +61,15 @@ async function main(): Promise<void> {
         const bareMs = await bareLoop();
         return [bareMs, await coreLoop()];
       })()`)) as [number, number];
-      ratios.push(core / bare);
+      const label = round < WARM_UP ? 'warm-up (discarded)' : `round ${round}`;
+      if (round >= WARM_UP) ratios.push(core / bare);
       console.log(
-        `round ${round + 1}: ${SEQUENTIAL} sequential GETs: bare fetch ${bare.toFixed(0)} ms, request core ${core.toFixed(0)} ms, ratio ${(core / bare).toFixed(3)}`,
+        `${label}: ${SEQUENTIAL} sequential GETs: bare fetch ${bare.toFixed(0)} ms, request core ${core.toFixed(0)} ms, ratio ${(core / bare).toFixed(3)}`,
       );
     }
     ratios.sort((a, b) => a - b);
     console.log(
-      `median ratio request core / bare fetch: ${ratios[Math.floor(ROUNDS / 2)].toFixed(3)} (target <= 1.10)`,
+      `median ratio request core / bare fetch over ${ROUNDS} rounds: ${ratios[Math.floor(ROUNDS / 2)].toFixed(3)} (goal <= 1.08)`,
     );
 
     await demo.control('DELETE', '/__demo/requests');

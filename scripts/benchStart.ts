@@ -1,25 +1,48 @@
 /**
- * Start-up benchmark: the median time, over cold starts in Chromium, from
- * navigation to the first screen drawn with its texts, and the size of the
- * browser build's JavaScript (raw and gzip). Prints; asserts nothing.
+ * Start-up benchmark against a bare app of the same stack (bench/reference:
+ * Expo, react-native-web and the same navigators, one screen of text), both
+ * built and served the same way (the demo server's static files, precompressed,
+ * with its caching rules). Cold starts of the two are interleaved, one warm-up
+ * of each is discarded, and it prints for both the median and min–max of the
+ * first text and the first answered click, and their ratio; then the bytes and
+ * requests up to the first click as transferred (compressed), cold and on a
+ * reload; then the first text on a throttled slow mobile link. Prints; asserts
+ * nothing.
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { buildWeb, DIST_DIR } from './buildWeb';
-import { launchChromium, openApp, startDemo } from '../e2e/support';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const FIRST_SCREEN = '[data-testid="AuthLangSelectScreen"]';
+import { buildWeb, DIST_DIR, ROOT } from './buildWeb';
+import { launchChromium } from './chromium';
+import { precompress } from './precompress';
+import { buildServer } from '../server/app';
 
-function jsFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 5);
+const REFERENCE_DIR = path.join(ROOT, 'bench', 'reference');
+const REFERENCE_DIST = path.join(REFERENCE_DIR, 'dist');
+
+/** A slow mobile link (as DevTools' "Slow 4G"): 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
+
+type App = {
+  name: string;
+  url: string;
+  /** Where the first text appears, and what the first click presses and waits for. */
+  firstText: string;
+  click: string;
+  answer: string;
+};
+
+type Start = { firstText: number; answered: number; bytes: number; requests: number };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -27,41 +50,195 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(DIST_DIR, 'index.html'))) buildWeb();
-  const demo = await startDemo();
-  const browser = await launchChromium();
-  const times: number[] = [];
+const summary = (values: number[], unit = 'ms') =>
+  `${Math.round(median(values))} ${unit} (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+
+function buildReference(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: REFERENCE_DIR,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  precompress(REFERENCE_DIST);
+}
+
+async function serve(distDir: string): Promise<{ url: string; close(): Promise<void> }> {
+  const server = buildServer({ distDir, logger: false, quiet: true });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  return { url: `http://127.0.0.1:${address.port}`, close: () => server.close() };
+}
+
+/** Counts what crosses the network, as transferred (compressed bytes, headers included). */
+function countTraffic(session: CDPSession) {
+  let bytes = 0;
+  let requests = 0;
+  session.on('Network.requestWillBeSent', () => (requests += 1));
+  session.on(
+    'Network.loadingFinished',
+    (event: { encodedDataLength: number }) => (bytes += event.encodedDataLength),
+  );
+  return () => ({ bytes, requests });
+}
+
+async function timeStart(
+  page: Page,
+  app: App,
+  reload: boolean,
+): Promise<{ firstText: number; answered: number }> {
+  if (reload) await page.reload();
+  else await page.goto(app.url);
+  const firstText = await page.waitForFunction(
+    (selector) => {
+      const node = document.querySelector(selector);
+      return node && (node.textContent ?? '').trim().length > 0 ? performance.now() : null;
+    },
+    app.firstText,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  await page.locator(app.click).first().click();
+  const answered = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : null),
+    app.answer,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return { firstText: Number(await firstText.jsonValue()), answered: Number(await answered.jsonValue()) };
+}
+
+async function coldStart(browser: Browser, app: App, options: { throttle?: boolean; reload?: boolean } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await openApp(browser, demo);
-      const drawnAt = await page.waitForFunction(
-        (selector) => {
-          const node = document.querySelector(selector);
-          return node && (node.textContent ?? '').trim().length > 0 ? performance.now() : null;
-        },
-        FIRST_SCREEN,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push(Number(await drawnAt.jsonValue()));
-      await context.close();
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    if (options.throttle) await session.send('Network.emulateNetworkConditions', SLOW_LINK);
+    let traffic = countTraffic(session);
+    let times = await timeStart(page, app, false);
+    if (options.reload) {
+      // the same start again with the browser's cache warm
+      await session.send('Network.disable');
+      await session.send('Network.enable');
+      traffic = countTraffic(session);
+      times = await timeStart(page, app, true);
     }
+    return { ...times, ...traffic() } satisfies Start;
+  } finally {
+    await context.close();
+  }
+}
+
+async function interleaved(
+  browser: Browser,
+  apps: App[],
+  runs: number,
+  options: { throttle?: boolean; reload?: boolean } = {},
+) {
+  const results = new Map<string, Start[]>(apps.map((app) => [app.name, []]));
+  for (let run = 0; run <= runs; run += 1) {
+    const order = run % 2 === 0 ? apps : [...apps].reverse();
+    for (const app of order) {
+      const start = await coldStart(browser, app, options);
+      if (run > 0) results.get(app.name)!.push(start); // run 0 warms up and is discarded
+    }
+  }
+  return results;
+}
+
+function report(
+  title: string,
+  apps: App[],
+  results: Map<string, Start[]>,
+  fields: ('firstText' | 'answered')[],
+) {
+  console.log(`\n${title}`);
+  const [app, reference] = apps.map((entry) => results.get(entry.name)!);
+  for (const field of fields) {
+    const label = field === 'firstText' ? 'first text' : 'first answered click';
+    const ratio = median(app.map((start) => start[field])) / median(reference.map((start) => start[field]));
+    console.log(
+      `  ${label}: ${apps[0].name} ${summary(app.map((s) => s[field]))}, ${apps[1].name} ${summary(reference.map((s) => s[field]))}, ratio ${ratio.toFixed(2)}`,
+    );
+  }
+}
+
+function reportTraffic(title: string, apps: App[], results: Map<string, Start[]>) {
+  const [app, reference] = apps.map((entry) => results.get(entry.name)!);
+  const kib = (starts: Start[]) => median(starts.map((s) => s.bytes)) / 1024;
+  const count = (starts: Start[]) => median(starts.map((s) => s.requests));
+  console.log(
+    `  ${title}: ${apps[0].name} ${kib(app).toFixed(0)} KiB in ${count(app)} requests, ${apps[1].name} ${kib(reference).toFixed(0)} KiB in ${count(reference)} requests, bytes ratio ${(kib(app) / kib(reference)).toFixed(2)}`,
+  );
+}
+
+function firstScreenScripts(distDir: string): { raw: number; brotli: number } {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    path.join(distDir, match[1]),
+  );
+  return scripts.reduce(
+    (sum, file) => ({
+      raw: sum.raw + fs.statSync(file).size,
+      brotli: sum.brotli + fs.statSync(`${file}.br`).size,
+    }),
+    { raw: 0, brotli: 0 },
+  );
+}
+
+async function main(): Promise<void> {
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  if (!skipBuild || !fs.existsSync(path.join(DIST_DIR, 'index.html'))) buildWeb();
+  if (!skipBuild || !fs.existsSync(path.join(REFERENCE_DIST, 'index.html'))) buildReference();
+
+  const qoravo = await serve(DIST_DIR);
+  const bare = await serve(REFERENCE_DIST);
+  const apps: App[] = [
+    {
+      name: 'Qoravo',
+      url: qoravo.url,
+      firstText: '[data-testid="AuthLangSelectScreen"]',
+      click: '[data-testid="AuthLangSelectScreen"] [role="button"]',
+      answer: '[data-testid="AuthLoginScreen"]',
+    },
+    {
+      name: 'bare app',
+      url: bare.url,
+      firstText: '[data-testid="ReferenceScreen"]',
+      click: '[data-testid="ReferenceButton"]',
+      answer: '[data-testid="ReferenceAnswer"]',
+    },
+  ];
+  const browser = await launchChromium();
+  try {
+    const ownScripts = firstScreenScripts(DIST_DIR);
+    const bareScripts = firstScreenScripts(REFERENCE_DIST);
+    console.log(
+      `JavaScript of the first screen: Qoravo ${(ownScripts.raw / 1024).toFixed(0)} KiB raw, ${(ownScripts.brotli / 1024).toFixed(0)} KiB brotli; ` +
+        `bare app ${(bareScripts.raw / 1024).toFixed(0)} KiB raw, ${(bareScripts.brotli / 1024).toFixed(0)} KiB brotli; transferred ratio ${(ownScripts.brotli / bareScripts.brotli).toFixed(2)}`,
+    );
+
+    const cold = await interleaved(browser, apps, RUNS);
+    report(
+      `${RUNS} interleaved cold starts each (one warm-up each discarded), median (min–max):`,
+      apps,
+      cold,
+      ['firstText', 'answered'],
+    );
+    console.log('up to the first answered click, transferred:');
+    reportTraffic('cold start', apps, cold);
+    const warm = await interleaved(browser, apps, Math.min(RUNS, 5), { reload: true });
+    reportTraffic('reload (warm cache)', apps, warm);
+
+    const throttled = await interleaved(browser, apps, THROTTLED_RUNS, { throttle: true });
+    report(`slow mobile link (150 ms, 1.6 Mbit/s), ${THROTTLED_RUNS} cold starts each:`, apps, throttled, [
+      'firstText',
+      'answered',
+    ]);
   } finally {
     await browser.close();
-    await demo.close();
+    await qoravo.close();
+    await bare.close();
   }
-  const files = jsFiles(DIST_DIR);
-  const raw = files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  const gzip = files.reduce(
-    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-    0,
-  );
-  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-  console.log(
-    `cold starts: ${RUNS}; first screen drawn with texts after (ms): ${times.map(Math.round).join(', ')}`,
-  );
-  console.log(`median start-up: ${Math.round(median(times))} ms`);
-  console.log(`JavaScript: ${files.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
 }
 
 main().catch((error: unknown) => {

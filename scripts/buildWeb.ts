@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import demoSettings from './demoSettings.json';
+import { precompress } from './precompress';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
@@ -25,6 +26,10 @@ export function buildWeb(): void {
     stdio: 'inherit',
     env: { ...demoBuildEnv(), EXPO_OFFLINE: '1', CI: '1' },
   });
+  const { files, raw, brotli } = precompress(DIST_DIR);
+  console.log(
+    `precompressed ${files} file(s): ${(raw / 1024).toFixed(0)} KiB → ${(brotli / 1024).toFixed(0)} KiB brotli`,
+  );
 }
 
 if (require.main === module) buildWeb();

@@ -7,9 +7,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { cacheControlFor, COMPRESS_OPTIONS, registerReferenceValidators } from './lib/caching';
 import type { DemoContext } from './lib/context';
 import { HttpError } from './lib/http';
 import { langOf, t } from './lib/i18n';
@@ -30,6 +32,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerTallyhallRoutes } from './routes/tallyhall';
 import { registerUniversityRoutes } from './routes/universities';
 import { registerVersionRoutes } from './routes/version';
+import { registerWebPageRoutes } from './routes/webPages';
 
 export type { DemoOptions } from './lib/settings';
 
@@ -78,6 +81,9 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
   app.decorateRequest('user', null);
   app.decorateRequest('lang', 'ru');
   app.decorateRequest('demoRecord', null);
+  // validators first: they read the reply before compression turns it into a stream
+  registerReferenceValidators(app);
+  app.register(fastifyCompress, COMPRESS_OPTIONS);
 
   // JSON bodies; an empty body counts as none, a broken one gets a DRF-style 400.
   app.removeContentTypeParser('application/json');
@@ -177,7 +183,10 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
       !pathname.startsWith('/static/');
     if (!isPage) return reply.code(404).send({ detail: t(request.lang, 'not_found') });
     if (fs.existsSync(indexFile))
-      return reply.type('text/html; charset=utf-8').send(fs.readFileSync(indexFile));
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', cacheControlFor(indexFile))
+        .send(fs.readFileSync(indexFile));
     return reply
       .code(404)
       .type('text/plain; charset=utf-8')
@@ -206,9 +215,18 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
   app.register(async (scope) => registerTallyhallRoutes(scope, ctx), { prefix: '/tallyhall' });
   app.register(async (scope) => registerDemoRoutes(scope, ctx), { prefix: '/__demo' });
   app.register(async (scope) => registerMediaRoutes(scope, ctx));
+  app.register(async (scope) => registerWebPageRoutes(scope, ctx));
 
   if (fs.existsSync(settings.distDir)) {
-    app.register(fastifyStatic, { root: settings.distDir, prefix: '/', wildcard: true, index: 'index.html' });
+    app.register(fastifyStatic, {
+      root: settings.distDir,
+      prefix: '/',
+      wildcard: true,
+      index: 'index.html',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('Cache-Control', cacheControlFor(filePath)),
+    });
   }
 
   return app;

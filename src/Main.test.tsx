@@ -15,6 +15,9 @@ jest.mock('./services/logging', () => {
 const items = (secureStore as unknown as { __items: Map<string, string> }).__items;
 let net: FakeFetch;
 
+// The tabs are a lazily loaded module: load it once here, so that no test waits on its first transform.
+beforeAll(() => import('./navigation/BottomTabs'));
+
 beforeEach(() => {
   storageFlushAll();
   items.clear();

@@ -18,7 +18,7 @@ import { SplashScreen } from './components/SplashScreen';
 import { VersionCheck } from './components/VersionCheck';
 import { appThemeRef, navigationContainerRef } from './constants';
 import { AuthStack } from './navigation/AuthStack';
-import { BottomTabs } from './navigation/BottomTabs';
+import { LazyBottomTabs } from './navigation/LazyBottomTabs';
 import { onNavigationContainerStateChange } from './navigation/tracking';
 import type { RootStackParamList } from './navigation/types';
 import { installDevHooks } from './platform/devHooks';
@@ -92,7 +92,7 @@ export function Main() {
               >
                 <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
                   {signedIn ? (
-                    <RootStack.Screen name="BottomTabs" component={BottomTabs} />
+                    <RootStack.Screen name="BottomTabs" component={LazyBottomTabs} />
                   ) : (
                     <RootStack.Screen name="AuthStack" component={AuthStack} />
                   )}

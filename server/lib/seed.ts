@@ -200,12 +200,23 @@ export interface PostSeed {
   subtitle_kk: string;
   content_ru: string;
   content_kk: string;
+  /** the post has no share address */
+  no_share_url?: boolean;
 }
 
 export interface PostsSeed {
   pinned: { post: number; bgColor: string };
   posts: PostSeed[];
-  banners: { id: number; width: number; height: number; title_ru: string; title_kk: string; color: string }[];
+  banners: {
+    id: number;
+    width: number;
+    height: number;
+    title_ru: string;
+    title_kk: string;
+    color: string;
+    /** "partner": the banner opens a page of another site (the demo's second origin) */
+    page?: 'promo' | 'partner';
+  }[];
 }
 
 export type CommentOwner = 'posts' | 'universities' | 'foreign_universities' | 'groups';

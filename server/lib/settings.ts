@@ -14,6 +14,8 @@
  *   DEMO_PUBLIC_ORIGIN               origin written into picture and page addresses
  *                                    (default: the origin the request was sent to)
  *   DEMO_LINK_HOST                   host of the app-link website used in share links (localhost:8080)
+ *   DEMO_FOREIGN_ORIGIN              origin of the pages that stand for another site (default: this
+ *                                    server under its other loopback name, localhost or 127.0.0.1)
  *   DEMO_QUIET                       any non-empty value except "0"/"false" drops the request log lines
  *
  * The two event-collection defaults match the defaults of the app's browser build.
@@ -31,6 +33,7 @@ export interface DemoOptions {
   tallyhallToken?: string;
   publicOrigin?: string;
   linkHost?: string;
+  foreignOrigin?: string;
   /** false: print nothing; true (default): print to the console; a function: receives every line. */
   logger?: boolean | ((line: string) => void);
   /** Drop the one-line request log (SMS lines are still printed). */
@@ -48,6 +51,7 @@ export interface DemoSettings {
   tallyhallToken: string;
   publicOrigin: string | null;
   linkHost: string;
+  foreignOrigin: string | null;
   log: (line: string) => void;
   quiet: boolean;
 }
@@ -87,6 +91,8 @@ export function resolveSettings(
     tallyhallToken: options.tallyhallToken ?? envText(env.DEMO_TALLYHALL_TOKEN) ?? 'demo-token',
     publicOrigin: (options.publicOrigin ?? envText(env.DEMO_PUBLIC_ORIGIN) ?? '').replace(/\/+$/, '') || null,
     linkHost: options.linkHost ?? envText(env.DEMO_LINK_HOST) ?? 'localhost:8080',
+    foreignOrigin:
+      (options.foreignOrigin ?? envText(env.DEMO_FOREIGN_ORIGIN) ?? '').replace(/\/+$/, '') || null,
     log,
     quiet: options.quiet ?? envFlag(env.DEMO_QUIET),
   };

@@ -23,3 +23,15 @@ export function appLink(settings: DemoSettings, pathname: string): string {
 export function picture(kind: 'badge' | 'photo' | 'cover' | 'avatar', label: string): string {
   return `/static/img/${kind}/${encodeURIComponent(label)}.svg`;
 }
+
+/**
+ * The origin of pages that stand for another site: the demo's second origin
+ * (DEMO_FOREIGN_ORIGIN), or else this server under its other loopback name
+ * (localhost and 127.0.0.1 are two origins to a browser).
+ */
+export function foreignOriginOf(request: FastifyRequest, settings: DemoSettings): string {
+  if (settings.foreignOrigin) return settings.foreignOrigin;
+  const own = new URL(originOf(request, settings));
+  own.hostname = own.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return own.origin;
+}

@@ -1,7 +1,6 @@
 /**
  * Files and pictures: the legal PDFs, uploaded avatars, generated pictures,
- * the player configuration of the video host, and the promotion pages that
- * the feed's banners open.
+ * and the player configuration of the video host.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,7 +9,6 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DemoContext } from '../lib/context';
 import { notFound, toId } from '../lib/http';
-import { named } from '../lib/i18n';
 import { avatar, badge, banner, colorFor, cover, flag, glyph, photo } from '../lib/svg';
 import { absolute } from '../lib/urls';
 import { BROKEN_VIDEO_ID, STREAM_DIR, streamFiles, videoGroups } from '../lib/videos';
@@ -116,17 +114,5 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: DemoContext): voi
       .header('Cache-Control', 'public, max-age=3600')
       .type(type)
       .send(fs.readFileSync(path.join(STREAM_DIR, file)));
-  });
-
-  // The promotion page behind a feed banner.
-  app.get('/web/promo/:id', async (request, reply) => {
-    const found = seed.posts.banners.find((b) => b.id === toId((request.params as { id: string }).id));
-    if (!found) throw notFound(request.lang);
-    const title = named({ ru: found.title_ru, kk: found.title_kk }, request.lang).replace(
-      /[&<>"']/g,
-      (c) => `&#${c.charCodeAt(0)};`,
-    );
-    const html = `<!doctype html><html lang="${request.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="margin:0;font-family:Helvetica,Arial,sans-serif;background:${found.color};color:#fff"><main style="padding:32px 24px"><h1 style="font-size:28px">${title}</h1><p>Qoravo</p></main></body></html>`;
-    return reply.type('text/html; charset=utf-8').send(html);
   });
 }

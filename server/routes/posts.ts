@@ -8,7 +8,7 @@ import { bodyOf, fieldErrors, idParam, notFound, queryOf, queryText, toId } from
 import { pick, t } from '../lib/i18n';
 import { paginate } from '../lib/paging';
 import type { PostSeed } from '../lib/seed';
-import { absolute, appLink, picture } from '../lib/urls';
+import { absolute, appLink, foreignOriginOf, picture } from '../lib/urls';
 
 export function registerPostRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const { seed, state, settings } = ctx;
@@ -33,7 +33,13 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DemoContext): void
       title: pick(p, 'title', request.lang),
       subtitle: pick(p, 'subtitle', request.lang),
       ...(p.cover
-        ? { cover: absolute(request, settings, picture('cover', `${rubric?.ru ?? ''}#${p.id}`)) }
+        ? {
+            cover: absolute(
+              request,
+              settings,
+              picture('cover', `${(request.lang === 'kk' ? rubric?.kk : rubric?.ru) ?? ''}#${p.id}`),
+            ),
+          }
         : {}),
       rubric: p.rubric,
       created_at: createdAt(p),
@@ -43,10 +49,11 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DemoContext): void
       bookmarked: bookmarksOf(userOf(request).id).has(p.id),
     };
   };
+  // Links to "/..." in a body are app links.
   const fullPost = (request: FastifyRequest, p: PostSeed) => ({
     ...listItem(request, p),
-    content: pick(p, 'content', request.lang),
-    share_url: appLink(settings, `/posts/${p.id}`),
+    content: pick(p, 'content', request.lang).replace(/href="\/(?!\/)/g, `href="${appLink(settings, '/')}`),
+    ...(p.no_share_url ? {} : { share_url: appLink(settings, `/posts/${p.id}`) }),
   });
   const post = (request: FastifyRequest) => {
     const found = seed.postById.get(idParam(request));
@@ -140,7 +147,10 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DemoContext): void
           light: { kk: image('light', 'kk'), ru: image('light', 'ru') },
           dark: { kk: image('dark', 'kk'), ru: image('dark', 'ru') },
         },
-        web_view_url: absolute(request, settings, `/web/promo/${b.id}`),
+        web_view_url:
+          b.page === 'partner'
+            ? `${foreignOriginOf(request, settings)}/web/partner/${b.id}`
+            : absolute(request, settings, `/web/promo/${b.id}`),
       };
     }),
   );

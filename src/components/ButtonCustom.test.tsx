@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { themeLight } from '@/styles/theme';
 
@@ -16,14 +17,16 @@ function renderButton(props: Partial<ButtonCustomProps> = {}) {
   return { onPress, onPressIn, button: screen.getByTestId(props.testId ?? 'Отправить') };
 }
 
-type AnimatedNode = { type: unknown; props: { jestAnimatedStyle?: { value: { backgroundColor?: string } } } };
+type HostNode = { type: unknown; props: { style?: unknown } };
 
 /** The background of the animated area inside the touchable, which carries the visual state. */
 function background(button: ReturnType<typeof screen.getByTestId>) {
   const [area] = button.findAll(
-    (node: AnimatedNode) => typeof node.type === 'string' && !!node.props.jestAnimatedStyle,
-  ) as AnimatedNode[];
-  return area.props.jestAnimatedStyle?.value.backgroundColor;
+    (node: HostNode) =>
+      typeof node.type === 'string' &&
+      !!StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor,
+  ) as HostNode[];
+  return StyleSheet.flatten(area.props.style as StyleProp<ViewStyle>).backgroundColor;
 }
 
 const rgba = (hex: string) => {

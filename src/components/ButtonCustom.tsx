@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
@@ -9,12 +10,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { stCenter, stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter14Bold, stTextUppercase } from '@/styles/text';
@@ -71,19 +66,24 @@ export function ButtonCustom({
   accessibilityLabel,
 }: ButtonCustomProps) {
   const target = visualState(disabled, isLoading, success);
-  const state = useSharedValue(STATE_READY);
+  const [state] = useState(() => new Animated.Value(STATE_READY));
 
   useEffect(() => {
-    state.value = withTiming(target, { duration: TRANSITION_MS });
+    // colours cannot move on the native driver
+    const transition = Animated.timing(state, {
+      toValue: target,
+      duration: TRANSITION_MS,
+      useNativeDriver: false,
+    });
+    transition.start();
+    return () => transition.stop();
   }, [state, target]);
 
   const readyBackground = dangerous ? 'red' : colors.primary;
   const backgrounds = [readyBackground, colors.gray, colors.backgroundSuccess];
   const titleColors = ['white', 'white', colors.success];
-  const areaStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(state.value, STATES, backgrounds),
-  }));
-  const titleStyle = useAnimatedStyle(() => ({ color: interpolateColor(state.value, STATES, titleColors) }));
+  const areaStyle = { backgroundColor: state.interpolate({ inputRange: STATES, outputRange: backgrounds }) };
+  const titleStyle = { color: state.interpolate({ inputRange: STATES, outputRange: titleColors }) };
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {

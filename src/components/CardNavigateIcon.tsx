@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
   type ImageStyle,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RemoteImage } from '@/platform/remoteImage';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto16 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -62,11 +62,7 @@ export function CardNavigateIcon({
       style={[stContainerFlexHorizontal, style]}
     >
       {iconUri ? (
-        <Image
-          testID="CardNavigateIconPicture"
-          source={{ uri: iconUri }}
-          style={[styles.picture, iconStyle]}
-        />
+        <RemoteImage testID="CardNavigateIconPicture" uri={iconUri} style={[styles.picture, iconStyle]} />
       ) : null}
       {icon}
       <View style={[stContainerFlexHorizontal, styles.bordered, { borderBottomColor: hairline }]}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AuthCountry } from '@/api/models';
+import { RemoteImage } from '@/platform/remoteImage';
 import { getNameFromLocales } from '@/services/format';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto16 } from '@/styles/text';
@@ -52,7 +52,7 @@ export function CountrySelectorItem({
           </Svg>
         ) : null}
       </View>
-      <Image source={{ uri: country.flag }} style={styles.flag} contentFit="cover" />
+      <RemoteImage uri={country.flag} style={styles.flag} contentFit="cover" />
       <Text numberOfLines={1} style={[stTextRoboto16, styles.name, { color: colors.text }]}>
         {name}
       </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,6 +16,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AuthCountry } from '@/api/models';
+import { RemoteImage } from '@/platform/remoteImage';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter12, stTextSFProText18 } from '@/styles/text';
 import { type AppColors, getTextMutedColor, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -157,7 +157,7 @@ export function InputMask({
           onPress={openSheet}
           style={[stContainerFlexHorizontal, styles.country]}
         >
-          <Image source={{ uri: country.flag }} style={styles.flag} contentFit="cover" />
+          <RemoteImage uri={country.flag} style={styles.flag} contentFit="cover" />
           <Text style={[stTextSFProText18, styles.code, { color: colors.text }]}>{country.country_code}</Text>
           <ArrowDownIcon color={colors.muted} />
         </TouchableOpacity>

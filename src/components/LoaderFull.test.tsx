@@ -14,7 +14,7 @@ describe('LoaderFull', () => {
   it('fades out 200 ms plus the extra delay after loading ends, and never comes back', () => {
     const { rerender } = render(<LoaderFull isLoading={false} extraDelay={300} />);
     advance(450); // still waiting out 200 + 300 ms
-    expect(screen.getByTestId('LoaderFull')).toHaveAnimatedStyle({ opacity: 1 });
+    expect(screen.getByTestId('LoaderFull')).toHaveStyle({ opacity: 1 });
 
     advance(50 + 400 + 50); // the delay ends, then the 400 ms fade
     expect(screen.queryByTestId('LoaderFull')).toBeNull();

@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { stCenter } from '@/styles/layout';
 import { type AppColors, themeLight } from '@/styles/theme';
@@ -32,19 +37,23 @@ export function LoaderFull({
   style,
 }: LoaderFullProps) {
   const [shown, setShown] = useState(true);
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    if (isLoading) return;
-    opacity.value = withDelay(
-      FADE_DELAY_MS + extraDelay,
-      withTiming(0, { duration: FADE_DURATION_MS }, (finished) => {
-        if (finished) scheduleOnRN(setShown, false);
-      }),
-    );
+    if (isLoading) return undefined;
+    const fadeOut = Animated.timing(opacity, {
+      toValue: 0,
+      delay: FADE_DELAY_MS + extraDelay,
+      duration: FADE_DURATION_MS,
+      useNativeDriver: false,
+    });
+    fadeOut.start(({ finished }) => {
+      if (finished) setShown(false);
+    });
+    return () => fadeOut.stop();
   }, [isLoading, extraDelay, opacity]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = { opacity };
 
   if (!shown) return null;
   return (

@@ -47,10 +47,13 @@ export const Settings = {
   /** Start addresses of the UNT-results web page (production, development). */
   WEB_UNT_URI: webUntUri,
   WEB_UNT_URI_DEV: webUntUriDev,
-  /** Address prefixes of trusted web pages; always holds the start addresses. */
+  /**
+   * Address prefixes of trusted web pages (by default the demo's promotion pages); always holds the
+   * start addresses. Each must name a scheme, a host and the "/" after it, or it is ignored.
+   */
   WEB_VIEW_TRUSTED_URIS: Array.from(
     new Set([
-      ...list(process.env.EXPO_PUBLIC_WEB_VIEW_TRUSTED_URIS, []),
+      ...list(process.env.EXPO_PUBLIC_WEB_VIEW_TRUSTED_URIS, [`${demoOrigin}/web/promo/`]),
       webEduUri,
       webEduUriDev,
       webUntUri,

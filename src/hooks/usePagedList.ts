@@ -14,6 +14,9 @@
  * - A failure ends paging and is logged under `tag`, the screen's name;
  *   `failed` then tells it apart from an empty list, and `retry` asks for the
  *   page that failed again. A reply without a page counts as failed too.
+ *   With `retryFailedPage` a failure leaves the page as it was, so the next
+ *   end-reached asks for it again.
+ * - With `endWhenNoNext`, a reply whose `next` is empty ends the list too.
  * - The page size is read when page 1 is asked for and kept for the pages
  *   after it, so a remote change of the size cannot shift page boundaries in
  *   the middle of a list.
@@ -43,6 +46,10 @@ export type PagedListOptions<T> = {
   initialRequest?: boolean;
   /** the page size, read when page 1 is asked for (default `Constants.DEFAULT_PAGE_SIZE`) */
   pageSize?: () => number;
+  /** a failed page is asked for again at the next end-reached instead of ending the list */
+  retryFailedPage?: boolean;
+  /** a reply without a `next` address ends the list, whatever its length */
+  endWhenNoNext?: boolean;
 };
 
 export type PagedList<T> = {
@@ -65,6 +72,8 @@ export type PagedList<T> = {
   failed: boolean;
   /** asks for the page that failed again */
   retry: () => void;
+  /** changes the rows shown (a mark set on one of them) */
+  updateItems: (update: (items: T[]) => T[]) => void;
 };
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -79,6 +88,8 @@ export function usePagedList<T>({
   queryKey = '',
   initialRequest = true,
   pageSize = defaultPageSize,
+  retryFailedPage = false,
+  endWhenNoNext = false,
 }: PagedListOptions<T>): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [count, setCount] = useState(0);
@@ -180,11 +191,14 @@ export function usePagedList<T>({
           } else {
             setItems((previous) => [...previous, ...(results as T[])]);
           }
-          setPage(results.length < size ? -1 : asked + 1);
+          const next = (reply as { next?: unknown }).next;
+          const ended =
+            results.length < size || (endWhenNoNext && (next === null || next === undefined || next === ''));
+          setPage(ended ? -1 : asked + 1);
         },
         (error: unknown) => {
           if (!live) return;
-          setPage(-1);
+          if (!retryFailedPage) setPage(-1);
           setFailedPage(asked);
           logError(tag, error);
         },
@@ -199,7 +213,7 @@ export function usePagedList<T>({
       live = false;
       call.cancel?.();
     };
-  }, [request, tag, fadeSkeleton]);
+  }, [request, tag, fadeSkeleton, retryFailedPage, endWhenNoNext]);
 
   return {
     items,
@@ -213,5 +227,6 @@ export function usePagedList<T>({
     showSkeleton,
     failed: failedPage > 0 && !loading,
     retry,
+    updateItems: setItems,
   };
 }

@@ -54,6 +54,10 @@ export type AuthStackParamList = {
 /** Feed routes that every tab stack holds (src/navigation/feedScreens.tsx). */
 export type FeedStackRoutes = {
   FeedPostListScreen: undefined;
+  /** `id`: the post; `replyCommentId`: a comment of its thread to scroll to */
+  FeedPostViewScreen: { id: number | string; replyCommentId?: number | string };
+  /** `url`: the banner's page */
+  FeedPromotionWebViewScreen: { url: string };
 };
 
 // ---- Edu catalogue ---------------------------------------------------------
@@ -120,7 +124,10 @@ export type SubjectSelectParamList = {
 // ---- Profile ---------------------------------------------------------------
 
 /** Profile routes that every tab stack holds (src/navigation/profileScreens.tsx). */
-export type ProfileStackRoutes = Record<never, never>;
+export type ProfileStackRoutes = {
+  /** The UNT-results page; `linkingParams`: the rest of an "/idn" app link. */
+  ProfileUntWebViewScreen: { linkingParams?: string } | undefined;
+};
 
 /** Routes only the profile tab holds. */
 export type ProfileOwnRoutes = {

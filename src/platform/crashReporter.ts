@@ -2,13 +2,15 @@ import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporterFacility } from './types';
 
-// Created at load so the root can register its navigation container with it.
-const navigationIntegration = Sentry.reactNavigationIntegration();
 let started = false;
+let navigationIntegration: ReturnType<typeof Sentry.reactNavigationIntegration> | null = null;
+// The root may register its container before reporting starts (or when it never does).
+let navigationContainer: unknown = null;
 
 export const crashReporter = {
   init(options) {
-    if (!options.dsn) return; // no project configured: reporting stays off
+    if (!options.dsn || started) return; // no project configured: reporting stays off
+    navigationIntegration = Sentry.reactNavigationIntegration();
     Sentry.init({
       ...options,
       integrations: [
@@ -19,6 +21,7 @@ export const crashReporter = {
       ],
     });
     started = true;
+    if (navigationContainer) navigationIntegration.registerNavigationContainer(navigationContainer);
   },
   captureException(message, details) {
     if (started) Sentry.captureException(new Error(message), { extra: { details } });
@@ -30,6 +33,7 @@ export const crashReporter = {
     if (started) Sentry.setUser(user);
   },
   registerNavigationContainer(ref) {
-    navigationIntegration.registerNavigationContainer(ref);
+    navigationContainer = ref;
+    navigationIntegration?.registerNavigationContainer(ref);
   },
 } satisfies CrashReporterFacility;

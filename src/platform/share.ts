@@ -7,4 +7,12 @@ export const share = {
     const result = await Share.share({ url, message: url });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
+  async share(options) {
+    const result = await Share.share(
+      options.url !== undefined
+        ? { url: options.url, message: options.message, title: options.title }
+        : { message: options.message ?? '', title: options.title },
+    );
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
 } satisfies ShareFacility;

@@ -1,4 +1,5 @@
 /** Interfaces of the platform facilities; each device module and its browser twin satisfy one. */
+import type { ImageStyle, StyleProp } from 'react-native';
 
 export type CrashReporterInit = {
   dsn: string;
@@ -99,9 +100,14 @@ export interface VideoFacility {
   >;
 }
 
+/** What a share sheet takes (a web page's `share` message hands these over as they are). */
+export type ShareOptions = { url?: string; message?: string; title?: string };
+
 export interface ShareFacility {
   /** Opens the share sheet with an address; resolves with whether it was shared or dismissed. */
   shareUrl(url: string): Promise<'shared' | 'dismissed'>;
+  /** Opens the share sheet with the given options. */
+  share(options: ShareOptions): Promise<'shared' | 'dismissed'>;
 }
 
 /** The page that hosts the browser build; on a phone there is none and every call does nothing. */
@@ -111,3 +117,12 @@ export interface PageFacility {
   /** Registers a font face under `family` from a CSS `src` list and waits for it to load. */
   addFontFace(family: string, source: string): Promise<void>;
 }
+
+/** A picture from an address, drawn filling its box. */
+export type RemoteImageProps = {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** how the picture fills its box; `cover` crops */
+  contentFit?: 'cover' | 'contain';
+  testID?: string;
+};

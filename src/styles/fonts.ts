@@ -1,7 +1,9 @@
 /**
  * The app's font faces, registered under the family texts the text records use.
  *
- * Inter and Roboto ship with the app (the Google Fonts packages bundle the TTFs).
+ * Inter and Roboto ship with the app: the TTFs of the Google Fonts packages on a
+ * phone, WOFF2 copies of them in the browser (fontFiles.web.ts), fetched with
+ * `font-display: swap` so that no face ever holds back the first text.
  * SF Pro Text and SF Pro Display are Apple's faces: their licence does not let
  * us ship them, so their family texts are mapped onto the platform's own UI font:
  * - iOS: nothing is registered. The system font is SF Pro itself, and the text
@@ -22,28 +24,12 @@ import { Platform } from 'react-native';
 import { page } from '@/platform/page';
 import { logError, logWarn } from '@/services/logging';
 
+import { bundledFaces } from './fontFiles';
+import type { BundledFamily } from './fontFiles';
 import type { FontFamily } from './text';
 
-type BundledFamily = Extract<FontFamily, `Inter-${string}` | `Roboto-${string}`>;
 type SystemFamily = Exclude<FontFamily, BundledFamily>;
 type Weight = 'regular' | 'semibold' | 'bold';
-
-/**
- * The TTF files (asset ids), read when loading starts rather than at import, so
- * that importing this module never fails where assets cannot be required. The
- * files are named directly: the packages' index modules would bundle every weight.
- */
-function bundledFaces(): Record<BundledFamily, number> {
-  return {
-    'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-    'Inter-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-    'Inter-SemiBold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-    'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-    'Roboto-Regular': require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-    'Roboto-Medium': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-    'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
-  };
-}
 
 /** The SF faces: their own installed names (full name, PostScript name) and weight. */
 const SYSTEM_FACES: Record<SystemFamily, { names: readonly string[]; weight: Weight }> = {
@@ -102,12 +88,35 @@ const WEB_LAST_RESORT_FACE: Record<Weight, BundledFamily> = {
 
 const systemFamilies = Object.entries(SYSTEM_FACES) as [SystemFamily, (typeof SYSTEM_FACES)[SystemFamily]][];
 
-function fontMap(faces: Record<BundledFamily, number>): Record<string, number> {
-  const map: Record<string, number> = { ...faces };
+/**
+ * The face the first screen draws (the language cards, and most body text); the
+ * browser fetches it first and the rest once the first screen has settled, so the fonts never
+ * take every connection from the first backend calls.
+ */
+const FIRST_FACES: readonly BundledFamily[] = ['Roboto-Regular'];
+const REST_FACES_DELAY_MS = 1000;
+
+type FontSources = Record<string, number | { uri: number; display: Font.FontDisplay }>;
+
+function fontMap(faces: Partial<Record<BundledFamily, number>>): FontSources {
+  const map: FontSources = {};
+  for (const [family, asset] of Object.entries(faces)) {
+    // swap: text draws at once in a fallback face and changes when the face arrives
+    map[family] = Platform.OS === 'web' ? { uri: asset, display: Font.FontDisplay.SWAP } : asset;
+  }
   if (Platform.OS === 'android') {
-    for (const [family, { weight }] of systemFamilies) map[family] = faces[ANDROID_SYSTEM_FACE[weight]];
+    for (const [family, { weight }] of systemFamilies) {
+      const face = faces[ANDROID_SYSTEM_FACE[weight]];
+      if (face !== undefined) map[family] = face;
+    }
   }
   return map;
+}
+
+function pick(faces: Record<BundledFamily, number>, first: boolean): Partial<Record<BundledFamily, number>> {
+  return Object.fromEntries(
+    Object.entries(faces).filter(([family]) => FIRST_FACES.includes(family as BundledFamily) === first),
+  );
 }
 
 /** CSS `src` of an SF family in the browser: installed faces first, the bundled one last. */
@@ -141,10 +150,13 @@ let ready = false;
 export function loadAppFonts(): Promise<void> {
   if (!loading) {
     loading = Promise.resolve()
-      .then(() => {
+      .then(async () => {
         const faces = bundledFaces();
-        const system = Platform.OS === 'web' ? loadWebSystemFaces(faces) : undefined;
-        return Promise.all([Font.loadAsync(fontMap(faces)), system]);
+        if (Platform.OS !== 'web') return void (await Font.loadAsync(fontMap(faces)));
+        await Font.loadAsync(fontMap(pick(faces, true)));
+        // the rest once the first screen has settled, behind its backend calls
+        await new Promise((resolve) => setTimeout(resolve, REST_FACES_DELAY_MS));
+        await Promise.all([Font.loadAsync(fontMap(pick(faces, false))), loadWebSystemFaces(faces)]);
       })
       .catch((error: unknown) => logError('fonts', error))
       .then(() => {

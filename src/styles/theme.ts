@@ -112,3 +112,16 @@ export function getBorderColor(colors: ColorsLike = themeLight.colors, selected 
 export function getTextMutedColor(colors: ColorsLike = themeLight.colors, selected = false): string {
   return selected ? colors?.primary || 'orange' : colors?.muted || 'gray';
 }
+
+/**
+ * The theme colours to draw on a background colour given by the backend
+ * (such as a pinned post's): the light theme's on a light background, the
+ * dark theme's on a dark one, so the text stays readable in both themes.
+ */
+export function colorsOnBackground(background: string | null | undefined, colors: AppColors): AppColors {
+  const hex = /^#([0-9a-f]{6})$/i.exec(background ?? '')?.[1];
+  if (!hex) return colors;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return luminance > 0.5 ? themeLight.colors : themeDark.colors;
+}

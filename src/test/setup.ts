@@ -65,7 +65,7 @@ jest.mock('@/platform/analytics', () => ({
 }));
 
 jest.mock('@/platform/share', () => ({
-  share: { shareUrl: jest.fn(async () => 'shared') },
+  share: { shareUrl: jest.fn(async () => 'shared'), share: jest.fn(async () => 'shared') },
 }));
 
 // The player records what the screens ask of it; tests drive its events through the props.
@@ -82,4 +82,25 @@ jest.mock('@/platform/video', () => {
     return createElement(View, { ...props, testID: props.testID ?? 'PlatformVideo' });
   });
   return { video: { Video, __handle: handle } };
+});
+
+// The web view records what the screens ask of it; tests drive its events through the last props.
+jest.mock('@/platform/webView', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const state = { props: null as Record<string, unknown> | null, url: null as string | null };
+  const handle = {
+    setGlobals: jest.fn(),
+    pushObservable: jest.fn(),
+    goBack: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    currentUrl: jest.fn(() => state.url),
+  };
+  const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => handle);
+    state.props = props;
+    return createElement(View, { testID: props.testID ?? 'PlatformWebView' });
+  });
+  return { WebView, __handle: handle, __state: state };
 });

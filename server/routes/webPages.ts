@@ -1,0 +1,59 @@
+/**
+ * The maker's web pages that the app embeds: the education pages (start page
+ * and a sub-page, one path that fails with 500), the UNT-results page, the
+ * promotion pages behind the banners, and pages that stand for other sites
+ * (reached under the demo's second origin).
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoContext } from '../lib/context';
+import { notFound, toId } from '../lib/http';
+import { named } from '../lib/i18n';
+import { foreignOriginOf } from '../lib/urls';
+import { webPage, type WebPageOptions } from '../lib/webPages';
+
+const sendPage = (reply: FastifyReply, options: WebPageOptions, status = 200) =>
+  reply
+    .code(status)
+    .header('Cache-Control', 'no-store')
+    .type('text/html; charset=utf-8')
+    .send(webPage(options));
+
+export function registerWebPageRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  const { seed, settings } = ctx;
+  const outside = (request: FastifyRequest) => `${foreignOriginOf(request, settings)}/web/outside`;
+
+  app.get('/web/edu/', async (request, reply) =>
+    sendPage(reply, { kind: 'edu', subPage: '/web/edu/more', foreignLink: outside(request) }),
+  );
+  app.get('/web/edu/more', async (_request, reply) =>
+    sendPage(reply, { kind: 'edu', note: 'Вторая страница · Екінші бет', canGoBack: true }),
+  );
+  app.get('/web/edu/broken', async (_request, reply) =>
+    sendPage(reply, { kind: 'edu', note: 'Ошибка сервера · Сервер қатесі' }, 500),
+  );
+  app.get('/web/unt/', async (request, reply) =>
+    sendPage(reply, { kind: 'unt', foreignLink: outside(request) }),
+  );
+
+  const banner = (request: FastifyRequest) => {
+    const found = seed.posts.banners.find((b) => b.id === toId((request.params as { id: string }).id));
+    if (!found) throw notFound(request.lang);
+    return found;
+  };
+  app.get('/web/promo/:id', async (request, reply) => {
+    const found = banner(request);
+    const note = named({ ru: found.title_ru, kk: found.title_kk }, request.lang);
+    return sendPage(reply, { kind: 'promo', note, foreignLink: outside(request) });
+  });
+  app.get('/web/partner/:id', async (request, reply) => {
+    const found = banner(request);
+    const note = named({ ru: found.title_ru, kk: found.title_kk }, request.lang);
+    return sendPage(reply, { kind: 'foreign', note, color: '#fff4e0' });
+  });
+  app.get('/web/outside', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><meta charset="utf-8"><title>Outside</title><p id="outside">Внешний сайт</p>'),
+  );
+}

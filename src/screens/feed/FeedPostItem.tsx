@@ -1,0 +1,113 @@
+/**
+ * A post card of the feed. Every card is one row height (the list places rows
+ * by index), and its cover has a fixed size before the picture loads.
+ */
+import { Image } from 'expo-image';
+import type { TFunction } from 'i18next';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import type { Post } from '@/api/models';
+import { PinIcon } from '@/components/icons/FeedIcons';
+import {
+  stContainerFlexHorizontal,
+  stPaddingHorizontalDefault,
+  stTextRoboto12,
+  stTextRoboto14,
+  stTextRoboto18SemiBold,
+} from '@/styles';
+import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
+import { FEED_COVER_HEIGHT, FEED_ITEM_HEIGHT, FEED_STATS_HEIGHT } from './feedLayout';
+import { FeedPostStats } from './FeedPostStats';
+
+export type FeedPostItemProps = {
+  post: Post;
+  colors?: AppColors;
+  postedAt: string;
+  rubric: string;
+  pinned?: boolean;
+  style?: StyleProp<ViewStyle>;
+  isBookmarking: boolean;
+  onPress: () => void;
+  onPressBookmark: () => void;
+  t: TFunction;
+};
+
+export function FeedPostItem({
+  post,
+  colors = themeLight.colors,
+  postedAt,
+  rubric,
+  pinned = false,
+  style,
+  isBookmarking,
+  onPress,
+  onPressBookmark,
+  t,
+}: FeedPostItemProps) {
+  if (post.id === undefined || post.id === null) return null;
+  const muted = [stTextRoboto12, { color: colors.muted }];
+  return (
+    <View
+      testID={pinned ? 'PinnedPost' : `FeedPostItem-${post.id}`}
+      style={[styles.card, { backgroundColor: colors.background }, style]}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={post.title}
+        activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+        onPress={onPress}
+        style={[stPaddingHorizontalDefault, styles.body]}
+      >
+        <View style={[stContainerFlexHorizontal, styles.topLine]}>
+          {pinned ? <PinIcon color={colors.muted} /> : null}
+          <Text style={[muted, styles.rubric]} numberOfLines={1}>
+            {pinned ? t('pinned') : rubric}
+          </Text>
+          <Text style={muted} numberOfLines={1}>
+            {postedAt}
+          </Text>
+        </View>
+        <Text style={[stTextRoboto18SemiBold, styles.title, { color: colors.text }]} numberOfLines={2}>
+          {post.title}
+        </Text>
+        <View style={styles.subtitleBox}>
+          <Text
+            style={[stTextRoboto14, styles.subtitle, { color: colors.text }]}
+            numberOfLines={post.cover ? 2 : 11}
+          >
+            {post.subtitle ?? ''}
+          </Text>
+        </View>
+        {post.cover ? (
+          <Image
+            source={{ uri: post.cover }}
+            style={[styles.cover, { backgroundColor: colors.backgroundShaded }]}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </TouchableOpacity>
+      <FeedPostStats
+        post={post}
+        colors={colors}
+        bookmarked={post.bookmarked === true}
+        isBookmarking={isBookmarking}
+        onPressBookmark={onPressBookmark}
+        style={[stPaddingHorizontalDefault, styles.stats]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: FEED_ITEM_HEIGHT - 1, overflow: 'hidden' },
+  body: { flex: 1, paddingTop: 16 },
+  topLine: { height: 16 },
+  rubric: { flex: 1, marginLeft: 4 },
+  title: { marginTop: 8, lineHeight: 24 },
+  subtitleBox: { flex: 1, marginTop: 6 },
+  subtitle: { lineHeight: 20 },
+  cover: { height: FEED_COVER_HEIGHT, borderRadius: 8, marginBottom: 4 },
+  stats: { height: FEED_STATS_HEIGHT },
+});

@@ -1,0 +1,270 @@
+/**
+ * One tab of the feed: a paged list of post cards. The fresh tab also has
+ * the rubric chips over the list, and the banners and the pinned post at its
+ * head. Pages come through the shared paged-list hook, which asks for one
+ * page at a time and drops the answers of an older rubric or pull.
+ */
+import { useScrollToTop, useTheme } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PostsService } from '@/api';
+import type { CancelablePromise } from '@/api/core/CancelablePromise';
+import type { PaginatedList } from '@/api/core/types';
+import type { Post, Rubric } from '@/api/models';
+import { LoaderFull } from '@/components/LoaderFull';
+import { LoadFailed } from '@/components/LoadFailed';
+import { useAppColors } from '@/components/Search/useAppColors';
+import { BOTTOM_TAB_HEIGHT, Constants, FEED_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { AppStackNavigation } from '@/navigation/types';
+import { getPostedTime } from '@/services/dates';
+import { logWarn } from '@/services/logging';
+import { useStorage } from '@/services/storage';
+import { OVERSCROLL_HEIGHT, stCenter, stFlex, stTextRoboto12, stTextRoboto14 } from '@/styles';
+import { colorsOnBackground } from '@/styles/theme';
+
+import { Chip } from './Chip';
+import { FEED_ITEM_HEIGHT } from './feedLayout';
+import { localName, rubricName } from './feedNames';
+import { FeedPostItem } from './FeedPostItem';
+import { PromotionBanner } from './PromotionBanner';
+import { useBookmarkToggle } from './useBookmarkToggle';
+
+export type FeedTabKey = 'all' | 'popular' | 'favorites';
+
+export type FetchFeedPage = (
+  page: number,
+  pageSize: number,
+  rubric?: number,
+) => CancelablePromise<PaginatedList<Post> | undefined>;
+
+type Props = {
+  tabKey: FeedTabKey;
+  navigation: AppStackNavigation;
+  fetchPage: FetchFeedPage;
+};
+
+const TAG = 'TabFeedPostsAll';
+const feedPageSize = () => Constants.DEFAULT_PAGE_SIZE_FEED;
+
+export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
+  const { t, i18n } = useTranslation();
+  const colors = useAppColors();
+  const { dark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [storedRubrics] = useStorage('RUBRICS');
+  const rubrics = (Array.isArray(storedRubrics) ? storedRubrics : []) as Rubric[];
+  const language = i18n.language;
+  const fresh = tabKey === 'all';
+
+  const [rubric, setRubric] = useState<number | undefined>(undefined);
+  const [pinned, setPinned] = useState<Post | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const list = useRef<FlatList<Post>>(null);
+  useScrollToTop(list);
+
+  // The pinned post is asked for with every first page; only the answer of the latest ask counts.
+  const pinnedCall = useRef<CancelablePromise<Post | undefined> | null>(null);
+  const loadPinned = useCallback(() => {
+    pinnedCall.current?.cancel();
+    const call = PostsService.postsPinned();
+    pinnedCall.current = call;
+    call.then(
+      (post) => {
+        if (pinnedCall.current === call) setPinned(post ?? null);
+      },
+      (error: unknown) => {
+        if (pinnedCall.current !== call) return;
+        setPinned(null);
+        logWarn(TAG, error);
+      },
+    );
+  }, []);
+  useEffect(() => () => pinnedCall.current?.cancel(), []);
+
+  const paged = usePagedList<Post>({
+    tag: TAG,
+    queryKey: String(rubric ?? ''),
+    pageSize: feedPageSize,
+    retryFailedPage: true,
+    endWhenNoNext: true,
+    fetchPage: (page, size) => {
+      if (page === 1) loadPinned();
+      return fetchPage(page, size, rubric);
+    },
+  });
+
+  const { updateItems } = paged;
+  const onListBookmark = useCallback(
+    (postId: number, bookmarked: boolean) =>
+      updateItems((items) => items.map((p) => (p.id === postId ? { ...p, bookmarked } : p))),
+    [updateItems],
+  );
+  const onPinnedBookmark = useCallback(
+    (postId: number, bookmarked: boolean) =>
+      setPinned((p) => (p && p.id === postId ? { ...p, bookmarked } : p)),
+    [],
+  );
+  const listBookmark = useBookmarkToggle(TAG, onListBookmark);
+  const pinnedBookmark = useBookmarkToggle(TAG, onPinnedBookmark);
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);
+  const onRefresh = () => {
+    setRefreshing(true);
+    paged.reload();
+    clearTimeout(refreshTimer.current ?? undefined);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), TIME_REFRESH_CTRL_MS);
+  };
+
+  const selectRubric = (id: number | undefined) => {
+    if (paged.items.length > 0) list.current?.scrollToOffset({ offset: headerHeight, animated: true });
+    if (id === rubric) paged.reload();
+    else setRubric(id);
+  };
+
+  const openPost = (post: Post) => navigation.navigate('FeedPostViewScreen', { id: post.id });
+
+  const renderItem = ({ item }: { item: Post }) => (
+    <FeedPostItem
+      post={item}
+      colors={colors}
+      t={t}
+      postedAt={getPostedTime(t, item.created_at)}
+      rubric={rubricName(item, rubrics, language) ?? ''}
+      isBookmarking={listBookmark.bookmarkingId === item.id}
+      onPress={() => openPost(item)}
+      onPressBookmark={() => listBookmark.toggle(item, item.bookmarked === true)}
+    />
+  );
+
+  const header = fresh ? (
+    <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+      <PromotionBanner navigation={navigation} />
+      {pinned && pinned.id !== undefined && pinned.id !== null ? (
+        <Animated.View entering={FadeInUp.delay(100)} style={styles.pinned}>
+          <FeedPostItem
+            post={pinned}
+            pinned
+            colors={colorsOnBackground(pinned.bgColor, colors)}
+            t={t}
+            style={{ backgroundColor: pinned.bgColor || colors.background }}
+            postedAt={getPostedTime(t, pinned.created_at)}
+            rubric={rubricName(pinned, rubrics, language) ?? ''}
+            isBookmarking={pinnedBookmark.bookmarkingId === pinned.id}
+            onPress={() => openPost(pinned)}
+            onPressBookmark={() => pinnedBookmark.toggle(pinned, pinned.bookmarked === true)}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  ) : null;
+
+  const footerHeight = OVERSCROLL_HEIGHT + BOTTOM_TAB_HEIGHT;
+  const footer = paged.failed ? (
+    <LoadFailed onRetry={paged.retry} colors={colors} style={{ minHeight: footerHeight }} />
+  ) : paged.page > 1 ? (
+    <View style={[stCenter, styles.spinnerFooter]}>
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  ) : paged.loading ? (
+    <View style={{ height: footerHeight }} />
+  ) : (
+    <View style={[stCenter, { minHeight: footerHeight }]} testID="FeedListFooter">
+      {paged.page < 0 && paged.items.length > 0 ? (
+        <Text style={[stTextRoboto12, { color: colors.muted }]}>---</Text>
+      ) : (
+        <Text style={[stTextRoboto14, styles.placeholder, { color: colors.muted }]}>
+          {t(tabKey === 'favorites' ? 'bookmarks_list_placeholder' : 'list_is_empty')}
+        </Text>
+      )}
+    </View>
+  );
+
+  const chips = [{ id: undefined, name_kk: t('all'), name_ru: t('all') }, ...rubrics];
+  return (
+    <View style={[stFlex, { backgroundColor: colors.border }]} testID={`FeedTab-${tabKey}`}>
+      {fresh ? (
+        <View style={[styles.chipsBar, { backgroundColor: colors.background }]}>
+          <ScrollView
+            horizontal
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
+            {chips.map((chip) => (
+              <Chip
+                key={chip.id ?? 'all'}
+                text={localName(chip, language)}
+                selected={chip.id === rubric}
+                colors={colors}
+                onPress={() => selectRubric(chip.id)}
+                style={styles.chip}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      <FlatList
+        ref={list}
+        testID={`FeedList-${tabKey}`}
+        data={paged.items.filter((p) => p.id !== undefined && p.id !== null)}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({
+          length: FEED_ITEM_HEIGHT,
+          offset: headerHeight + FEED_ITEM_HEIGHT * index,
+          index,
+        })}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onEndReached={paged.onEndReached}
+        onEndReachedThreshold={Constants.ON_END_REACHED_THRESHOLD}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={dark ? colors.text : colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+        initialNumToRender={4}
+        windowSize={7}
+        removeClippedSubviews
+      />
+      <LoaderFull
+        isLoading={paged.loading && paged.items.length === 0}
+        colors={colors}
+        headerHeight={FEED_HEADER_HEIGHT + insets.top}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  chipsBar: { height: 54, paddingTop: 10 },
+  chips: { paddingHorizontal: 16, alignItems: 'center' },
+  chip: { marginRight: 8 },
+  pinned: { marginBottom: 1 },
+  separator: { height: 1 },
+  spinnerFooter: { height: 100 },
+  placeholder: { textAlign: 'center', paddingHorizontal: 32 },
+});

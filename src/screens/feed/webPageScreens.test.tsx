@@ -1,0 +1,169 @@
+import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { alert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import type { WebViewHandle, WebViewProps } from '@/platform/webViewTypes';
+import { ContextAuth } from '@/services/authContext';
+import { logInfo } from '@/services/logging';
+import { storageFlushAll, storageGetObject, storageSetObject } from '@/services/storage';
+import { themeDark, themeLight } from '@/styles/theme';
+
+import { EduWebViewScreen } from './EduWebViewScreen';
+import { ProfileUntWebViewScreen } from './ProfileUntWebViewScreen';
+import { FeedPromotionWebViewScreen } from './promotion/FeedPromotionWebViewScreen';
+
+jest.mock('@/services/logging', () => ({ logError: jest.fn(), logInfo: jest.fn(), logWarn: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn() } }));
+
+const { __handle: view, __state: shown } = jest.requireMock('@/platform/webView') as {
+  __handle: { [K in keyof WebViewHandle]: jest.Mock };
+  __state: { props: WebViewProps | null; url: string | null };
+};
+const props = () => shown.props as WebViewProps;
+
+const EDU = 'http://localhost:8080/web/edu/';
+const PROMO = 'http://localhost:8080/web/promo/1';
+const AUTH = { auth: { access: 'access-123456', refresh: 'refresh-123456' }, setTokens: jest.fn() };
+const Stack = createNativeStackNavigator();
+const Home = () => null;
+
+function mount(name: string, component: ComponentType<object>, params?: object, dark = false) {
+  const tree = (theme: boolean) => (
+    <RootSiblingParent>
+      <ContextAuth.Provider value={AUTH}>
+        <ThemeProvider value={(theme ? themeDark : themeLight) as never}>
+          <NavigationContainer theme={(theme ? themeDark : themeLight) as never}>
+            <Stack.Navigator initialRouteName={name}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name={name} component={component} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </ContextAuth.Provider>
+    </RootSiblingParent>
+  );
+  const result = render(tree(dark));
+  return { ...result, setDark: (value: boolean) => result.rerender(tree(value)) };
+}
+
+/** The page at `url` finished loading. */
+async function load(url: string | null) {
+  shown.url = url;
+  await act(async () => props().onLoad({ url }));
+}
+async function message(event: string, data?: unknown, mainFrame = true) {
+  await act(async () =>
+    props().onMessage({ data: JSON.stringify({ event, data }), url: shown.url, mainFrame }),
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storageFlushAll();
+  shown.url = null;
+});
+
+describe('promotion page', () => {
+  const open = () => mount('FeedPromotionWebViewScreen', FeedPromotionWebViewScreen as never, { url: PROMO });
+
+  it('gives a trusted page its eight globals and answers its own messages', async () => {
+    open();
+    expect(screen.getByTestId('WebPageLoading')).toBeTruthy();
+    await load(PROMO);
+    expect(view.setGlobals).toHaveBeenCalledTimes(1);
+    expect(view.setGlobals.mock.calls[0][0]).toHaveLength(8);
+    expect(view.setGlobals.mock.calls[0][0][0]).toEqual(['MOBILE_ACCESS_TOKEN', 'access-123456']);
+    await message('on_load');
+    expect(screen.queryByTestId('WebPageLoading')).toBeNull();
+
+    await message('open_external_link', {});
+    expect(view.stopLoading).toHaveBeenCalledTimes(1);
+    expect(linking.openURL).not.toHaveBeenCalled();
+    expect(logInfo).toHaveBeenCalledWith(
+      '[FeedPromotionWebViewScreen] open_external_link: ',
+      'empty data.url',
+    );
+    await message('open_external_link', { url: 'https://qoravo.kz/x' });
+    expect(linking.openURL).toHaveBeenCalledWith('https://qoravo.kz/x');
+
+    await message('reload_webview');
+    expect(view.reload).toHaveBeenCalledTimes(1);
+    expect(view.setGlobals).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a page elsewhere without globals, ends its cover at load and ignores it', async () => {
+    open();
+    await load(null);
+    expect(view.setGlobals).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('WebPageLoading')).toBeNull();
+    await message('alert', { title: 'x', message: 'y' });
+    expect(alert.show).not.toHaveBeenCalled();
+  });
+
+  it('pushes a theme change only into a trusted page', async () => {
+    const mounted = open();
+    await load(PROMO);
+    mounted.setDark(true);
+    expect(view.pushObservable).toHaveBeenCalledWith('MOBILE_THEME_OBSERVABLE', 'dark');
+    shown.url = 'https://evil.tld/';
+    mounted.setDark(false);
+    expect(view.pushObservable).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed load in an alert and offers a retry', async () => {
+    open();
+    await act(async () => props().onHttpError(502));
+    expect(alert.show).toHaveBeenCalledWith('Произошла ошибка', 'Ошибка сервера. Код: 502.', [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
+    await act(async () => screen.getByText('Повторить').props.onPress?.());
+  });
+});
+
+describe('education tab', () => {
+  it('loads own pages and opens every other address outside the app', async () => {
+    mount('EduWebViewScreen', EduWebViewScreen as never);
+    expect(props().source).toBe(EDU);
+    expect(props().shouldStartLoad?.(`${EDU}more`)).toBe(true);
+    expect(props().shouldStartLoad?.(`https://evil.tld/?u=${EDU}`)).toBe(false);
+    expect(linking.openURL).toHaveBeenCalledWith(`https://evil.tld/?u=${EDU}`);
+  });
+
+  it('answers the contacts messages of a trusted page', async () => {
+    storageSetObject('USER', { phone: '+77011234567' });
+    mount('EduWebViewScreen', EduWebViewScreen as never);
+    await load(EDU);
+    await message('check_contacts_permission');
+    await message('update_contacts');
+    expect(view.pushObservable.mock.calls).toEqual([
+      ['CONTACTS_PERMISSION', false],
+      ['CONTACTS_UPDATE', 'cannot_fetch_contacts'],
+    ]);
+  });
+});
+
+describe('UNT-results page', () => {
+  it('clears the UNT counter, titles its header from the page and closes from the error alert', async () => {
+    storageSetObject('BADGE', { idnUncheckedNotificationCount: 3, pollsUncheckedCount: 2 });
+    mount('ProfileUntWebViewScreen', ProfileUntWebViewScreen as never);
+    expect(storageGetObject('BADGE')).toEqual({ idnUncheckedNotificationCount: 0, pollsUncheckedCount: 2 });
+    expect(screen.getByText('Загрузка...')).toBeTruthy();
+    await load('http://localhost:8080/web/unt/');
+    expect(view.setGlobals.mock.calls[0][0]).toHaveLength(6);
+    await message('on_load');
+    await message('on_navigate', {
+      canGoBack: false,
+      scrollEnabled: true,
+      title: { kk: 'Нәтиже', ru: 'Результаты' },
+    });
+    expect(screen.getByText('Результаты')).toBeTruthy();
+
+    await act(async () => props().onLoadError({ code: -6, description: 'refused' }));
+    expect(screen.getByText('Произошла ошибка')).toBeTruthy();
+    expect(alert.show).toHaveBeenCalledWith('Произошла ошибка', 'Код: -6. refused', expect.any(Array));
+  });
+});
