@@ -178,7 +178,10 @@ describe.each<[Lang]>([['ru'], ['kk']])('the grant search by groups (%s)', (lang
       const result: Result = await reply.json();
       await page.getByTestId('SearchProcessingInfoScreen').waitFor();
       await expectTotal(page, percent(result.total));
-      expect(percent(fold(result.options.map((o) => o.probability)))).toBe(percent(result.total));
+      // the year's pass grades move together: the total is near the best single chance, not a fold of four
+      const chances = result.options.map((o) => o.probability);
+      expect(result.total).toBeGreaterThanOrEqual(Math.max(...chances) - 0.005);
+      expect(result.total).toBeLessThanOrEqual(fold(chances) + 0.005);
       for (const [index, option] of result.options.entries()) {
         const row = page.getByTestId(`SearchEditingGroupItem${index + 1}`);
         const text = await row.textContent();
@@ -207,8 +210,8 @@ describe.each<[Lang]>([['ru'], ['kk']])('the grant search by groups (%s)', (lang
         .click();
       await page.getByTestId('SearchGroupEditSheet').waitFor({ state: 'detached' });
       const edited = offered.find((u) => u.id === 101)!.general_probability!;
+      // the phone folds the chances on screen itself (the demo's own total allows for the year's shared move)
       const newTotal = fold([...result.options.slice(0, 3).map((o) => o.probability), edited]);
-      expect(percent(newTotal)).not.toBe(percent(result.total));
       await expectTotal(page, percent(newTotal));
       await expect(page.getByTestId('SearchEditingGroupItem4').textContent()).resolves.toContain(
         universityName(101, lang),

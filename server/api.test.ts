@@ -1,3 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { PDFDocument } from 'pdf-lib';
+
 import { API, startDemo, type Demo } from './testing';
 
 let demo: Demo;
@@ -196,6 +201,22 @@ describe('legal documents', () => {
     const res = await demo.call('GET', `/static/${file}`);
     expect(res.headers.get('content-type')).toBe('application/pdf');
     expect(res.body.subarray(0, 5).toString()).toBe('%PDF-');
-    expect(res.body.toString('latin1')).toMatch(/startxref\n\d+\n%%EOF\n$/);
+    expect(res.body.toString('latin1')).toMatch(/startxref\n\d+\n%%EOF\n?$/);
+  });
+
+  const locale = (lang: string) =>
+    JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'src', 'locales', `${lang}.json`), 'utf8'));
+  it.each([
+    ['privacy_policy_rus.pdf', 'ru', ['privacy_policy']],
+    ['privacy_policy_kaz.pdf', 'kk', ['privacy_policy']],
+    // the sign-in stack opens the offer as the user agreement, the profile as the public offer
+    ['public_offer_rus.pdf', 'ru', ['public_offer', 'user_agreement']],
+    ['public_offer_kaz.pdf', 'kk', ['public_offer', 'user_agreement']],
+  ])('titles %s in its language as the screens that open it', async (file, lang, keys) => {
+    const res = await demo.call('GET', `/static/${file}`);
+    const pdf = await PDFDocument.load(res.body);
+    const title = pdf.getTitle()!.toLowerCase();
+    for (const key of keys) expect(title).toContain(locale(lang)[key].toLowerCase());
+    expect(pdf.getPageCount()).toBeGreaterThanOrEqual(1);
   });
 });

@@ -28,27 +28,42 @@ async function startSearch(fields: Partial<Record<string, unknown>> = {}): Promi
   return res.json().id;
 }
 
-const GROUP = { B085: 20, B086: 21, B087: 24, B012: 28, B050: 11 };
+const GROUP = { B085: 20, B086: 21, B087: 24, B088: 26, B012: 28, B050: 11 };
 
 describe('the chance of a grant', () => {
   it.each([
-    [100, 130, 0.2],
     [100, 100, 0.5],
-    [100, 140, 0.1],
-    [140, 50, 1],
+    [104, 100, 0.77],
+    [110, 100, 0.97],
+    [96, 100, 0.23],
+    [90, 100, 0.03],
+    // 18 points under a pass grade leaves no chance, and no grade makes a grant certain
+    [100, 118, 0],
     [0, 140, 0],
-    [97, 104, 0.43],
+    [140, 50, 0.99],
   ])('grade %d at pass grade %d gives %d', (grade, pass, expected) => {
     expect(probability(grade, pass)).toBe(expected);
   });
 
+  const fold = (ps: number[]) => 1 - ps.reduce((miss, p) => miss * (1 - p), 1);
+
   it.each([
-    [[0.2, 0.5, 0.1], 0.64],
-    [[0.5, 0.5], 0.75],
+    // four choices at one pass grade: far from four independent draws (0.94)
+    [[100, 100, 100, 100], 0.6373],
+    [[98, 104, 110, 118], 0.6479],
+    [[100, null], 0.5],
+    [[null], 0],
     [[], 0],
-    [[0.32, 0.58], 0.7144],
-  ])('total of %j is %d', (ps, total) => {
-    expect(totalProbability(ps)).toBe(total);
+  ])('at grade 100, choices at pass grades %j give %d in total', (passes, total) => {
+    expect(totalProbability(100, passes)).toBe(total);
+  });
+
+  it('stays near the best single chance, above it and below the independent fold', () => {
+    const passes = [98, 104, 110, 118];
+    const singles = passes.map((pass) => probability(100, pass));
+    const total = totalProbability(100, passes);
+    expect(total).toBeGreaterThan(Math.max(...singles) - 0.005);
+    expect(total).toBeLessThan(fold(singles) - 0.05);
   });
 });
 
@@ -94,9 +109,11 @@ describe('step 1', () => {
   it.each([
     ['a pair that does not exist', { subject_1: 1, subject_2: 4, grade: 100 }, 'Такой пары'],
     ['a hidden subject', { subject_1: 15, subject_2: 1, grade: 100 }, 'Такой пары'],
-    ['a grade above 140', { subject_1: 4, subject_2: 3, grade: 141 }, 'от 0 до 140'],
-    ['a negative grade', { subject_1: 4, subject_2: 3, grade: -1 }, 'от 0 до 140'],
-    ['a grade as text', { subject_1: 4, subject_2: 3, grade: '100' }, 'от 0 до 140'],
+    ['a grade above 140', { subject_1: 4, subject_2: 3, grade: 141 }, 'от 70 до 140'],
+    // Biology and Chemistry take no grade under 70; other pairs from 50
+    ['a grade below the pair’s minimum', { subject_1: 4, subject_2: 3, grade: 40 }, 'от 70 до 140'],
+    ['a grade under 50', { subject_1: 1, subject_2: 2, grade: 49 }, 'от 50 до 140'],
+    ['a grade as text', { subject_1: 4, subject_2: 3, grade: '100' }, 'от 70 до 140'],
     ['a rural flag as text', { subject_1: 4, subject_2: 3, grade: 100, is_rural: 'yes' }, 'is_rural'],
   ])('refuses %s with 400 and a detail text', async (_name, body, detail) => {
     const res = await post('1/submit', body);
@@ -164,22 +181,31 @@ describe('step 2', () => {
     }
   });
 
-  it('proposes each group’s best university for a general grant and folds the total', async () => {
-    const id = await startSearch();
+  it('proposes each group’s best university for a general grant, another one for each next choice', async () => {
+    const id = await startSearch({ grade: 115 });
     const res = await post('2/by_groups/submit', {
       search_id: id,
-      group_ids: [GROUP.B086, GROUP.B085],
+      group_ids: [GROUP.B086, GROUP.B087, GROUP.B088],
       area_ids: [10],
     });
     expect(res.status).toBe(200);
     const { total, options } = res.json();
-    expect(options.map((o: { group: { id: number } }) => o.group.id)).toEqual([GROUP.B086, GROUP.B085]);
-    // B086: 82 at 126 → 0.24, 110 at 118 → 0.32, 1 at 122 → 0.28; B085: 101 at 98 → 0.52, 110 at 92 → 0.58
-    expect(options.map((o: { university: { id: number } }) => o.university.id)).toEqual([110, 110]);
-    expect(options.map((o: { probability: number }) => o.probability)).toEqual([0.32, 0.58]);
+    expect(options.map((o: { group: { id: number } }) => o.group.id)).toEqual([
+      GROUP.B086,
+      GROUP.B087,
+      GROUP.B088,
+    ]);
+    // B086: 110 at 118 → 0.29 (82 at 126, 1 at 122 are lower); B087 and B088 are also taught at 110,
+    // which the first choice holds, so they go to the next best universities
+    const universities = options.map((o: { university: { id: number } }) => o.university.id);
+    expect(universities[0]).toBe(110);
+    expect(new Set(universities).size).toBe(3);
+    expect(options[0].probability).toBe(0.29);
     expect(options.every((o: { grant_type: number }) => o.grant_type === 0)).toBe(true);
     expect(Object.keys(options[0].university).sort()).toEqual(['code', 'id', 'logo', 'name', 'region']);
-    expect(total).toBe(0.7144);
+    const ps = options.map((o: { probability: number }) => o.probability);
+    expect(total).toBeGreaterThanOrEqual(Math.max(...ps) - 0.005);
+    expect(total).toBeLessThanOrEqual(0.99);
   });
 
   it('uses the rural pass grades and the rural grant type under the rural quota', async () => {
@@ -187,7 +213,8 @@ describe('step 2', () => {
     const { options } = (
       await post('2/by_groups/submit', { search_id: id, group_ids: [GROUP.B086], area_ids: [] })
     ).json();
-    expect(options[0]).toMatchObject({ university: { id: 110 }, grant_type: 3, probability: 0.4 });
+    // 110's rural pass grade for B086 is 110: ten points over grade 100
+    expect(options[0]).toMatchObject({ university: { id: 110 }, grant_type: 3, probability: 0.03 });
   });
 
   it('proposes one group per area, the one with the best chance', async () => {
@@ -195,7 +222,9 @@ describe('step 2', () => {
     const { options, total } = (await post('2/by_areas/submit', { search_id: id, area_ids: [10, 1] })).json();
     expect(options).toHaveLength(2);
     expect(options.map((o: { group: { id: number } }) => o.group.id)).not.toContain(GROUP.B086);
-    expect(total).toBe(totalProbability(options.map((o: { probability: number }) => o.probability)));
+    expect(total).toBeGreaterThanOrEqual(
+      Math.max(...options.map((o: { probability: number }) => o.probability)) - 0.005,
+    );
   });
 
   it.each([
@@ -223,7 +252,8 @@ describe('step 3', () => {
 
   it.each([
     ['groups', false, [0, 1]],
-    ['groups', true, [3, 4]],
+    // the ids the edit sheet offers a university's grant types by, also under the rural quota
+    ['groups', true, [0, 1]],
   ] as const)('lists the groups with the grant types offered (%s, rural %s)', async (mode, rural, types) => {
     const id = await withResult(mode, rural);
     const list = (await post('3/groups/search', { search_id: id, excluded: [], order: 2 })).json();
@@ -249,12 +279,12 @@ describe('step 3', () => {
     const list = res.json();
     const byId = (uni: number) => list.find((u: { id: number }) => u.id === uni);
     expect(byId(82)).toMatchObject({
-      general_probability: 0.24,
-      target_probability: 0.4,
+      general_probability: 0,
+      target_probability: 0.03,
       serpin_probability: null,
     });
     expect(byId(82).grant_type).toBeUndefined();
-    expect(byId(101)).toMatchObject({ general_probability: null, target_probability: 0.42, grant_type: 1 });
+    expect(byId(101)).toMatchObject({ general_probability: null, target_probability: 0.07, grant_type: 1 });
     expect(byId(5)).toMatchObject({
       general_probability: null,
       target_probability: null,

@@ -21,6 +21,7 @@ import { AuthStack } from './navigation/AuthStack';
 import { LazyBottomTabs } from './navigation/LazyBottomTabs';
 import { onNavigationContainerStateChange } from './navigation/tracking';
 import type { RootStackParamList } from './navigation/types';
+import { backButton } from './platform/backButton';
 import { installDevHooks } from './platform/devHooks';
 import { linking } from './platform/linking';
 import { orientation } from './platform/orientation';
@@ -67,11 +68,25 @@ export function Main() {
     return () => subscription.remove();
   }, []);
 
+  // The platform's Back goes back one screen; only the root leaves the app.
+  const back = useRef<ReturnType<typeof backButton.attach> | null>(null);
+  useEffect(() => {
+    back.current = backButton.attach({
+      canGoBack: () => navigationContainerRef.isReady() && navigationContainerRef.canGoBack(),
+      goBack: () => navigationContainerRef.goBack(),
+    });
+    return () => back.current?.detach();
+  }, []);
+
   const onReady = useCallback(() => {
     lastRoute.current = navigationContainerRef.getCurrentRoute()?.name ?? '';
     sentryRegisterNavigation(navigationContainerRef);
+    back.current?.sync();
   }, []);
-  const onStateChange = useCallback(() => onNavigationContainerStateChange(lastRoute), []);
+  const onStateChange = useCallback(() => {
+    onNavigationContainerStateChange(lastRoute);
+    back.current?.sync();
+  }, []);
 
   const auth = useMemo(() => ({ auth: tokens, setTokens }), [tokens]);
   const themeValue = useMemo(() => ({ theme, setAppTheme }), [theme]);

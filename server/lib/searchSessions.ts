@@ -13,6 +13,8 @@ export interface SearchOptionRecord {
   university: UniversitySeed | null;
   grant_type: number;
   probability: number;
+  /** The pass grade the chance was taken at; null without a university. */
+  pass: number | null;
 }
 
 export interface SearchFinal {

@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DemoContext } from '../lib/context';
 import { notFound, toId } from '../lib/http';
+import { subjectIcon } from '../lib/subjectIcons';
 import { avatar, badge, banner, colorFor, cover, flag, glyph, photo } from '../lib/svg';
 import { absolute } from '../lib/urls';
 import { BROKEN_VIDEO_ID, STREAM_DIR, streamFiles, videoGroups } from '../lib/videos';
@@ -55,9 +56,10 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: DemoContext): voi
       return sendSvg(reply, body);
     }
     if (kind === 'subject') {
-      const subject = seed.subjectsFile.subjects.find((s) => s.id === toId(name));
-      if (!subject) throw notFound(request.lang);
-      return sendSvg(reply, glyph(subject.ru, colorFor(subject.ru)));
+      const id = toId(name);
+      const body = id === undefined ? undefined : subjectIcon(id);
+      if (!body || !seed.subjectsFile.subjects.some((s) => s.id === id)) throw notFound(request.lang);
+      return sendSvg(reply, body);
     }
     if (kind === 'icon') return sendSvg(reply, glyph(name, colorFor(name)));
     if (kind === 'banner') {

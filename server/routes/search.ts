@@ -12,7 +12,7 @@ import { universityListItem } from '../lib/catalog';
 import type { DemoContext } from '../lib/context';
 import { bodyOf, detail, notFound, toId } from '../lib/http';
 import { type MessageKey, named, t } from '../lib/i18n';
-import { GRANT_KINDS, MAX_GRADE, searchCatalogOf, totalProbability } from '../lib/searchCatalog';
+import { GRANT_KINDS, searchCatalogOf, totalProbability } from '../lib/searchCatalog';
 import { SearchSessions, type SearchOptionRecord, type SearchSession } from '../lib/searchSessions';
 import type { GroupSeed, UniversitySeed } from '../lib/seed';
 
@@ -70,27 +70,50 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DemoContext): vo
   };
 
   const resultReply = (request: FastifyRequest, session: SearchSession) => ({
-    total: totalProbability(session.options.map((o) => o.probability)),
+    total: totalProbability(
+      session.grade,
+      session.options.map((o) => o.pass),
+    ),
     options: session.options.map((o) => optionReply(request, o)),
   });
 
-  /** The group's proposal: its best university for a general grant, or none (chance 0). */
-  const proposal = (session: SearchSession, group: GroupSeed, area: number | null): SearchOptionRecord => {
-    const best = catalog.bestGeneral(group.id, session.grade, session.rural);
+  /**
+   * The group's proposal: its best university for a general grant, or none
+   * (chance 0); a university proposed for an earlier choice is left to another
+   * one that offers the group, where there is one.
+   */
+  const proposal = (
+    session: SearchSession,
+    group: GroupSeed,
+    area: number | null,
+    taken: ReadonlySet<number> = new Set(),
+  ): SearchOptionRecord => {
+    const best = catalog.bestGeneral(group.id, session.grade, session.rural, taken);
     return {
       group,
       area,
       university: best?.offer.university ?? null,
       grant_type: catalog.typeId('general', session.rural),
       probability: best?.probability ?? 0,
+      pass: best ? catalog.passOf(best.offer, 'general', session.rural) : null,
     };
+  };
+
+  /** One proposal per choice, in order, each knowing the universities proposed before it. */
+  const proposals = <T>(
+    choices: readonly T[],
+    propose: (choice: T, taken: ReadonlySet<number>) => SearchOptionRecord,
+  ) => {
+    const taken = new Set<number>();
+    return choices.map((choice) => {
+      const option = propose(choice, taken);
+      if (option.university) taken.add(option.university.id);
+      return option;
+    });
   };
 
   const pairGroups = (session: SearchSession, excluded: number[] = []) =>
     catalog.groupsOfPair(session.subject_1, session.subject_2).filter((g) => !excluded.includes(g.id));
-
-  const typeIdsOf = (session: SearchSession, groupId: number) =>
-    catalog.kindsOf(groupId).map((kind) => catalog.typeId(kind, session.rural));
 
   app.post('/search_v2/1/submit/', async (request, reply) => {
     const body = bodyOf(request);
@@ -99,9 +122,11 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DemoContext): vo
     if (subject1 === undefined || subject2 === undefined || !catalog.pairExists(subject1, subject2)) {
       throw bad(request, 'pair_unknown');
     }
+    // the pair's own bounds: Biology and Chemistry, for one, take no grade under 70
+    const { min, max } = catalog.gradeBounds(subject1, subject2);
     const grade = body.grade;
-    if (typeof grade !== 'number' || !Number.isFinite(grade) || grade < 0 || grade > MAX_GRADE) {
-      throw bad(request, 'grade_range', MAX_GRADE);
+    if (typeof grade !== 'number' || !Number.isFinite(grade) || grade < min || grade > max) {
+      throw detail(400, t(request.lang, 'grade_range', { min, max }));
     }
     if (body.is_rural !== undefined && typeof body.is_rural !== 'boolean') throw bad(request, 'rural_flag');
     const session = sessions.create({
@@ -144,11 +169,12 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const body = bodyOf(request);
     const session = sessionOf(request, body);
     const groups = pairGroups(session);
-    const options = choices(request, body, 'group_ids').map((id) => {
+    const chosen = choices(request, body, 'group_ids').map((id) => {
       const group = groups.find((g) => g.id === id);
       if (!group) throw bad(request, 'group_unknown', id);
-      return proposal(session, group, null);
+      return group;
     });
+    const options = proposals(chosen, (group, taken) => proposal(session, group, null, taken));
     session.mode = 'groups';
     session.options = options;
     return resultReply(request, session);
@@ -159,13 +185,14 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DemoContext): vo
     const body = bodyOf(request);
     const session = sessionOf(request, body);
     const areas = catalog.areasOfPair(session.subject_1, session.subject_2);
-    const options = choices(request, body, 'area_ids').map((id) => {
-      if (!areas.some((a) => a.id === id)) throw bad(request, 'area_unknown', id);
-      const proposals = pairGroups(session)
+    const chosen = choices(request, body, 'area_ids');
+    for (const id of chosen) if (!areas.some((a) => a.id === id)) throw bad(request, 'area_unknown', id);
+    const options = proposals(chosen, (id, taken) =>
+      pairGroups(session)
         .filter((g) => g.area === id)
-        .map((g) => proposal(session, g, id));
-      return proposals.reduce((best, p) => (p.probability > best.probability ? p : best));
-    });
+        .map((g) => proposal(session, g, id, taken))
+        .reduce((best, p) => (p.probability > best.probability ? p : best)),
+    );
     session.mode = 'areas';
     session.options = options;
     return resultReply(request, session);
@@ -183,11 +210,14 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: DemoContext): vo
     return { session, groups };
   };
 
+  // The edit sheet offers a university's grant types by the three probability fields (ids 0, 1, 2),
+  // so the types of a group are given the same way, also under the rural quota: the rural ids' labels
+  // ("Серпін, сельская квота") would read as a list that repeats itself when joined.
   app.post('/search_v2/3/groups/search/', async (request) => {
-    const { session, groups } = step3Groups(request, bodyOf(request));
+    const { groups } = step3Groups(request, bodyOf(request));
     return groups.map((g) => ({
       group: { id: g.id, name: named(g, request.lang), code: g.code, area: g.area },
-      types: typeIdsOf(session, g.id),
+      types: catalog.kindsOf(g.id).map((kind) => catalog.typeId(kind, false)),
     }));
   });
 

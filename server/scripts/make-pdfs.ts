@@ -1,54 +1,94 @@
 /**
- * Writes the four legal documents of the demo (server/static/*.pdf): one-page
- * PDF files with a title in Latin letters. Run once: `npx tsx server/scripts/make-pdfs.ts`.
+ * Writes the four legal documents of the demo (server/static/*.pdf): the
+ * privacy policy and the public offer, in Russian and in Kazakh, each titled
+ * as the screens that open it. Run after changing a text:
+ * `npx tsx server/scripts/make-pdfs.ts`.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fontkit from '@pdf-lib/fontkit';
+import { PDFDocument, type PDFFont, type PDFPage, rgb } from 'pdf-lib';
+
+import { LEGAL_DOCUMENTS, type LegalDocument } from './legalTexts';
+
 const OUT_DIR = path.join(__dirname, '..', 'static');
+// Roboto carries the Cyrillic letters of both languages (ә, ғ, қ, ң, ө, ұ, ү, һ, і)
+const FONT_DIR = path.join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts', 'roboto');
+const REGULAR = path.join(FONT_DIR, '400Regular', 'Roboto_400Regular.ttf');
+const BOLD = path.join(FONT_DIR, '700Bold', 'Roboto_700Bold.ttf');
 
-const DOCUMENTS = [
-  { file: 'privacy_policy_rus.pdf', title: 'Qoravo - Privacy policy (RU)' },
-  { file: 'privacy_policy_kaz.pdf', title: 'Qoravo - Privacy policy (KZ)' },
-  { file: 'public_offer_rus.pdf', title: 'Qoravo - Public offer (RU)' },
-  { file: 'public_offer_kaz.pdf', title: 'Qoravo - Public offer (KZ)' },
-];
+const A4: [number, number] = [595, 842];
+const MARGIN = 64;
+const TEXT = rgb(0.1, 0.1, 0.1);
+const MUTED = rgb(0.45, 0.45, 0.45);
 
-const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
+/** The words of a text in lines no wider than `width`. */
+function wrap(text: string, font: PDFFont, size: number, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/)) {
+    const next = line ? `${line} ${word}` : word;
+    if (line && font.widthOfTextAtSize(next, size) > width) {
+      lines.push(line);
+      line = word;
+    } else {
+      line = next;
+    }
+  }
+  if (line) lines.push(line);
+  return lines;
+}
 
-/** A minimal valid PDF 1.4: catalog, page tree, one page, Helvetica, a text stream, an info record. */
-export function makePdf(title: string): Buffer {
-  const lines = [
-    `BT /F1 20 Tf 72 760 Td (${escape(title)}) Tj ET`,
-    `BT /F1 11 Tf 72 730 Td (${escape('Demo document served by the Qoravo demo backend.')}) Tj ET`,
-    `BT /F1 11 Tf 72 714 Td (${escape('The text of the real document is published by the app maker.')}) Tj ET`,
-  ];
-  const stream = lines.join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
-    `<< /Title (${escape(title)}) /Producer (Qoravo demo backend) >>`,
-  ];
-  let pdf = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(pdf, 'latin1'));
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(pdf, 'latin1');
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 6 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
+export async function makePdf(doc: LegalDocument): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create();
+  pdf.registerFontkit(fontkit);
+  const regular = await pdf.embedFont(fs.readFileSync(REGULAR), { subset: true });
+  const bold = await pdf.embedFont(fs.readFileSync(BOLD), { subset: true });
+  pdf.setTitle(doc.title);
+  pdf.setLanguage(doc.lang);
+  pdf.setProducer('Qoravo');
+  // fixed dates keep the files the same from one run to the next
+  pdf.setCreationDate(new Date(doc.updated));
+  pdf.setModificationDate(new Date(doc.updated));
+
+  const width = A4[0] - 2 * MARGIN;
+  let page: PDFPage = pdf.addPage(A4);
+  let y = A4[1] - MARGIN;
+  const write = (text: string, font: PDFFont, size: number, gapAfter: number, color = TEXT) => {
+    for (const line of wrap(text, font, size, width)) {
+      if (y - size < MARGIN) {
+        page = pdf.addPage(A4);
+        y = A4[1] - MARGIN;
+      }
+      y -= size * 1.35;
+      page.drawText(line, { x: MARGIN, y, size, font, color });
+    }
+    y -= gapAfter;
+  };
+
+  write(doc.title, bold, 20, 6);
+  write(doc.dateLine, regular, 10, 18, MUTED);
+  for (const paragraph of doc.intro) write(paragraph, regular, 11, 8);
+  for (const section of doc.sections) {
+    y -= 8;
+    write(section.heading, bold, 12.5, 4);
+    for (const paragraph of section.paragraphs) write(paragraph, regular, 11, 6);
+  }
+  y -= 12;
+  write(doc.footer, regular, 9, 0, MUTED);
+  return pdf.save({ useObjectStreams: false });
 }
 
 if (require.main === module) {
-  fs.mkdirSync(OUT_DIR, { recursive: true });
-  for (const doc of DOCUMENTS) {
-    fs.writeFileSync(path.join(OUT_DIR, doc.file), makePdf(doc.title));
-    console.log(`wrote server/static/${doc.file}`);
-  }
+  (async () => {
+    fs.mkdirSync(OUT_DIR, { recursive: true });
+    for (const doc of LEGAL_DOCUMENTS) {
+      fs.writeFileSync(path.join(OUT_DIR, doc.file), await makePdf(doc));
+      console.log(`wrote server/static/${doc.file}`);
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -20,6 +20,8 @@ export type CodeInputProps = {
   cellCount?: number;
   autoFocus?: boolean;
   colors?: AppColors;
+  /** what a screen reader announces for the input: the screen's own title */
+  label?: string;
   /** test id of the (invisible) input that takes the digits */
   testId?: string;
 };
@@ -32,6 +34,7 @@ export function CodeInput({
   cellCount = SMS_CODE_LENGTH,
   autoFocus = true,
   colors = themeLight.colors,
+  label,
   testId = 'CodeInput',
 }: CodeInputProps) {
   const handleChange = (text: string) => {
@@ -43,7 +46,7 @@ export function CodeInput({
   return (
     <CodeField
       testID={testId}
-      accessibilityLabel={testId}
+      accessibilityLabel={label}
       value={value}
       onChangeText={handleChange}
       cellCount={cellCount}

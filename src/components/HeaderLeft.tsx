@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
@@ -30,6 +30,21 @@ export function HeaderLeft({ onPress, tintColor, style }: HeaderLeftProps) {
   );
 }
 
+/**
+ * The arrow's tap area is 44 by 44 around its 24-point drawing. A phone's stack
+ * header insets its left element by the platform's own side margin, which the
+ * shift takes back to the arrow's place there; the browser's header and the
+ * app's own header rows inset nothing, so there the shift leaves the drawn
+ * arrow at the standard 16-point side margin (its stroke starts 4 points into
+ * the drawing).
+ */
+export const HEADER_LEFT_EDGE_SHIFT = 2;
+
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, paddingVertical: 10, marginLeft: -16 },
+  button: {
+    padding: 10,
+    minWidth: 44,
+    minHeight: 44,
+    marginStart: Platform.OS === 'web' ? HEADER_LEFT_EDGE_SHIFT : -10,
+  },
 });

@@ -17,7 +17,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { AuthCountry } from '@/api/models';
 import { RemoteImage } from '@/platform/remoteImage';
-import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stContainerFlexHorizontal, stInputNoFocusRing } from '@/styles/layout';
 import { stTextInter12, stTextSFProText18 } from '@/styles/text';
 import { type AppColors, getTextMutedColor, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
@@ -165,7 +165,7 @@ export function InputMask({
           ref={inputRef}
           testID={testId ?? label}
           accessibilityLabel={accessibilityLabel ?? label}
-          style={[stTextSFProText18, styles.input, { color: colors.text }]}
+          style={[stTextSFProText18, styles.input, stInputNoFocusRing, { color: colors.text }]}
           value={value}
           onChangeText={handleChangeText}
           onSubmitEditing={() => onSubmitEditing?.()}

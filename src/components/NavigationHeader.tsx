@@ -8,7 +8,7 @@ import { stPaddingHorizontalDefault } from '@/styles/spacing';
 import { stTextNavigationHeader } from '@/styles/text';
 import { type AppColors, themeLight } from '@/styles/theme';
 
-import { HeaderLeft } from './HeaderLeft';
+import { HEADER_LEFT_EDGE_SHIFT, HeaderLeft } from './HeaderLeft';
 
 export type NavigationHeaderProps = {
   headerTitle?: string;
@@ -55,7 +55,8 @@ export function NavigationHeader({
 const styles = StyleSheet.create({
   header: { height: NAVIGATION_HEADER_HEIGHT, justifyContent: 'center' },
   title: { paddingHorizontal: 56 },
-  left: { position: 'absolute', left: 0 },
+  // the row insets nothing on any platform
+  left: { position: 'absolute', left: 0, marginStart: HEADER_LEFT_EDGE_SHIFT },
   // the default side padding less 8
   right: { right: stPaddingHorizontalDefault.paddingHorizontal - 8 },
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stContainerFlexHorizontal } from '@/styles/layout';
+import { stContainerFlexHorizontal, stInputNoFocusRing } from '@/styles/layout';
 import { stTextInter12, stTextSFProText18 } from '@/styles/text';
 import { type AppColors, getBorderColor, getTextMutedColor, themeLight } from '@/styles/theme';
 
@@ -79,7 +79,7 @@ export function TextInputCustom({
       <View style={stContainerFlexHorizontal}>
         <TextInput
           ref={ref}
-          style={[styles.input, { color: textColor }]}
+          style={[styles.input, stInputNoFocusRing, { color: textColor }]}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}

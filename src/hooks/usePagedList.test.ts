@@ -145,6 +145,57 @@ describe('paging', () => {
   });
 });
 
+describe('a page shorter than the window', () => {
+  /** The list's window of 800 points holding `rows` rows of 100. */
+  function measure(
+    result: { current: { listProps: { onLayout: Function; onContentSizeChange: Function } } },
+    rows: number,
+  ) {
+    act(() => {
+      result.current.listProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      result.current.listProps.onContentSizeChange(390, rows * 100);
+    });
+  }
+
+  it('asks for the next pages until the rows fill the window, without an end-reached', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    await answer(calls[0], { count: 26, results: rows(1, 3) });
+    measure(result, 3);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    await answer(calls[1], { count: 26, results: rows(4, 3) });
+    measure(result, 6);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    await answer(calls[2], { count: 26, results: rows(7, 3) });
+    measure(result, 9);
+    expect(fetchPage).toHaveBeenCalledTimes(3);
+    expect(result.current.items).toHaveLength(9);
+  });
+
+  it('does not ask again by itself after a reply that adds no rows', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    await answer(calls[0], { count: 26, results: rows(1, 3) });
+    measure(result, 3);
+    await answer(calls[1], { detail: 'Ошибка сервера' });
+    measure(result, 3);
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    // an end-reached still asks for the same page again
+    act(() => result.current.onEndReached());
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
+  it('asks for nothing after a short last page or before the first answer', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    measure(result, 0);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    await answer(calls[0], { count: 2, results: rows(1, 2) });
+    measure(result, 2);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('answers of an older query', () => {
   it('are dropped when the query changes, and the old call is cancelled', async () => {
     const { calls, fetchPage } = pages();

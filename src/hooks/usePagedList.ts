@@ -20,12 +20,16 @@
  * - The page size is read when page 1 is asked for and kept for the pages
  *   after it, so a remote change of the size cannot shift page boundaries in
  *   the middle of a list.
+ * - A page that leaves the list shorter than its window asks for the next one
+ *   at once (the list's end is then never scrolled to): the list reports its
+ *   window and content heights through `listProps`. It asks once per number
+ *   of rows, so a reply that adds none does not ask again by itself.
  * - The skeleton cover starts shown and fades once after the first answer
  *   (a delay, then a fade); `showSkeleton` lays it over the list again until
  *   the next answer.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, type LayoutChangeEvent, Platform } from 'react-native';
 
 import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '@/constants';
 import { logError } from '@/services/logging';
@@ -74,6 +78,12 @@ export type PagedList<T> = {
   retry: () => void;
   /** changes the rows shown (a mark set on one of them) */
   updateItems: (update: (items: T[]) => T[]) => void;
+  /** for the list: its end-reached callback and the heights that tell whether its rows fill it */
+  listProps: {
+    onEndReached: () => void;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+  };
 };
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -153,6 +163,32 @@ export function usePagedList<T>({
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page }));
   }, [page, loading]);
 
+  // While the rows do not fill the list's window, the next page is asked for at once.
+  // the content height is taken with the number of rows it was measured for, so a
+  // height measured before the last page's rows were laid out never counts for them
+  const [heights, setHeights] = useState({ window: 0, content: 0, rows: 0 });
+  const rowCount = useRef(0);
+  useLayoutEffect(() => {
+    rowCount.current = items.length;
+  });
+  const filledFor = useRef(-1);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeights((last) => (last.window === height ? last : { ...last, window: height }));
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    const rows = rowCount.current;
+    setHeights((last) =>
+      last.content === height && last.rows === rows ? last : { ...last, content: height, rows },
+    );
+  }, []);
+  useEffect(() => {
+    if (page <= 1 || loading || items.length === 0 || filledFor.current === items.length) return;
+    if (heights.rows !== items.length || heights.window <= 0 || heights.content >= heights.window) return;
+    filledFor.current = items.length;
+    onEndReached();
+  }, [heights, page, loading, items.length, onEndReached]);
+
   // A new query, filter or language starts again from page 1.
   if (seenKey !== queryKey) {
     setSeenKey(queryKey);
@@ -185,6 +221,7 @@ export function usePagedList<T>({
           }
           setFailedPage(0);
           if (asked === 1) {
+            filledFor.current = -1;
             const total = (reply as { count?: unknown }).count;
             setCount(typeof total === 'number' ? total : results.length);
             setItems(results as T[]);
@@ -228,5 +265,6 @@ export function usePagedList<T>({
     failed: failedPage > 0 && !loading,
     retry,
     updateItems: setItems,
+    listProps: { onEndReached, onLayout, onContentSizeChange },
   };
 }

@@ -200,5 +200,6 @@ export function BottomTabs() {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  label: { marginBottom: 6 },
+  // the font's own line height, so descenders such as those of "қ", "р" and "у" are not cut
+  label: { marginBottom: 6, lineHeight: 15, flexShrink: 0 },
 });

@@ -110,6 +110,23 @@ export interface ShareFacility {
   share(options: ShareOptions): Promise<'shared' | 'dismissed'>;
 }
 
+/** What the platform's Back asks of the app: whether one Back stays in it, and taking that Back. */
+export type BackTarget = { canGoBack(): boolean; goBack(): void };
+
+export interface BackButtonFacility {
+  /**
+   * Lets the platform's Back (a phone's, or a browser's) go back one screen
+   * while the app can go back, and leave the app only from its root.
+   * `sync` is called after every navigation change; `detach` ends it.
+   */
+  attach(target: BackTarget): { sync(): void; detach(): void };
+}
+
+export interface DocumentLanguageFacility {
+  /** Declares the interface language to the page around the app (a browser's `<html lang>`). */
+  set(language: string): void;
+}
+
 /** The page that hosts the browser build; on a phone there is none and every call does nothing. */
 export interface PageFacility {
   /** The origin the page was loaded from, or null. */

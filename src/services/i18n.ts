@@ -11,6 +11,7 @@ import type { BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import ru from '@/locales/ru.json';
+import { documentLanguage } from '@/platform/documentLanguage';
 
 import { logError } from './logging';
 
@@ -61,6 +62,10 @@ try {
 } catch (error) {
   logError('i18n', error);
 }
+
+// The page around the browser build declares the language the app speaks now.
+documentLanguage.set(i18n.language ?? 'ru');
+i18n.on('languageChanged', (language) => documentLanguage.set(language));
 
 /** True when the current language's own table holds the key (no fallback). */
 export function i18nHasOwnKey(key: string): boolean {

@@ -1,5 +1,5 @@
 /** Layout records shared by every screen and component. */
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 const view = <T extends ViewStyle>(style: T): Readonly<T> => Object.freeze(style);
 
@@ -12,3 +12,13 @@ export const stCenter = view({ alignItems: 'center', justifyContent: 'center' })
 export const stBorderedBottom = view({ borderBottomWidth: 0.5 });
 export const stAbsoluteRight = view({ position: 'absolute', right: 0 });
 export const stSpaceBetween = view({ justifyContent: 'space-between' });
+
+/**
+ * A text input without the browser's own focus box (it would run past the
+ * field's margins); the field shows its focus by its underline and label.
+ */
+export const stInputNoFocusRing = view(
+  // a browser draws its ring whatever the width unless the style is "none",
+  // a value the native style type does not list
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
+);

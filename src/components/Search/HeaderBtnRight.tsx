@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
@@ -21,4 +21,12 @@ export function HeaderBtnRight({ onPress, children, accessibilityLabel }: Header
   );
 }
 
-const styles = StyleSheet.create({ button: { paddingHorizontal: 8, paddingVertical: 8 } });
+/**
+ * A 44-point tap area around a 24-point drawing whose strokes keep the standard
+ * 16-point side margin (they end about 3 points inside the drawing): a phone's
+ * stack header already insets its right element by the platform's margin, the
+ * browser's header does not.
+ */
+const styles = StyleSheet.create({
+  button: { padding: 10, minWidth: 44, minHeight: 44, marginEnd: Platform.OS === 'web' ? 3 : -10 },
+});

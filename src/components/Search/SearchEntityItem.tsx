@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Subject } from '@/api/models';
@@ -9,6 +8,7 @@ import { stTextInter16 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 import { CheckIcon } from './SearchIcons';
+import { SubjectIcon } from './SubjectIcon';
 
 export type SearchEntityItemProps = {
   subject: Subject;
@@ -39,9 +39,7 @@ export function SearchEntityItem({
       onPress={onPress}
       style={[stContainerFlexHorizontal, styles.row, { borderBottomColor: colors.border }]}
     >
-      <View style={styles.icon}>
-        {iconUri ? <Image source={{ uri: iconUri }} tintColor={colors.text} style={styles.icon} /> : null}
-      </View>
+      <View style={styles.icon}>{iconUri ? <SubjectIcon uri={iconUri} /> : null}</View>
       <Text style={[stTextInter16, styles.name, { color: selected ? colors.primary : colors.text }]}>
         {name}
       </Text>

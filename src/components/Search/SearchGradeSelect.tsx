@@ -51,7 +51,8 @@ export function SearchGradeSelect({
         maximumTrackTintColor={colors.border}
         thumbTintColor={colors.primary}
         onValueChange={(next) => {
-          if (next) setValue?.(next);
+          // the browser's slider can report a drag past the track's end as no number
+          if (next && Number.isFinite(next)) setValue?.(next);
         }}
         onSlidingComplete={(released) => onValuesChangeFinish?.([released])}
       />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,8 @@ import { subjectById, subjectNameOf, subjectPicOf } from '@/screens/search/searc
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter14SemiBold } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
+import { SubjectIcon } from './SubjectIcon';
 
 export type SearchSecondTimeStartDetailsProps = {
   subjects: readonly Subject[];
@@ -45,7 +46,7 @@ function Chip({
       }}
       style={[stContainerFlexHorizontal, styles.chip, { backgroundColor: colors.gray }]}
     >
-      {icon ? <Image source={{ uri: icon }} tintColor={colors.text} style={styles.icon} /> : null}
+      {icon ? <SubjectIcon uri={icon} style={styles.icon} /> : null}
       <Text numberOfLines={1} style={[stTextInter14SemiBold, styles.name, { color: colors.text }]}>
         {subjectNameOf(subject)}
       </Text>
@@ -98,7 +99,7 @@ export function SearchSecondTimeStartDetails({
 const styles = StyleSheet.create({
   row: { gap: 8 },
   chip: { flex: 1, height: 40, borderRadius: 20, paddingHorizontal: 12 },
-  icon: { width: 20, height: 20, marginEnd: 8 },
+  icon: { marginEnd: 8 },
   name: { flex: 1 },
   clear: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,6 +19,12 @@ export type SearchUniversityItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** "Код: 109, Общий конкурс"; without a grant type the line ends with the code (no dangling comma). */
+function universityCodeLine(code: string | null | undefined, grantType: string): string {
+  const codePart = `${CODE_PREFIX}${code ?? ''}`;
+  return grantType ? `${codePart}, ${grantType}` : codePart;
+}
+
 /** A university with its region, its code and the grant type proposed there. */
 export function SearchUniversityItem({
   university,
@@ -58,7 +64,7 @@ export function SearchUniversityItem({
           testID="SearchUniversityCode"
           style={[stTextInter12, stTextUppercase, styles.line, { color: colors.muted }]}
         >
-          {`${CODE_PREFIX}${university?.code ?? ''}, ${grantTypeLabel(types, grant_type)}`}
+          {universityCodeLine(university?.code, grantTypeLabel(types, grant_type))}
         </Text>
       </View>
     </TouchableOpacity>

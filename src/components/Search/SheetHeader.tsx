@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { HeaderLeft } from '@/components/HeaderLeft';
+import { HEADER_LEFT_EDGE_SHIFT, HeaderLeft } from '@/components/HeaderLeft';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { stTextAlignCenter, stTextNavigationHeader } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -49,6 +49,7 @@ export function SheetHeader({
 const styles = StyleSheet.create({
   header: { height: 56, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   title: { paddingHorizontal: 56 },
-  back: { position: 'absolute', left: 16 },
-  close: { position: 'absolute', right: 8, padding: 10 },
+  back: { position: 'absolute', left: 0, marginStart: HEADER_LEFT_EDGE_SHIFT },
+  // a 44-point tap area around the 20-point cross
+  close: { position: 'absolute', right: 6, padding: 12 },
 });

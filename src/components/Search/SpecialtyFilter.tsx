@@ -2,7 +2,6 @@
  * The all-specialties filter being edited: two subject rows and a button
  * that shows how many groups the draft matches, counted live.
  */
-import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
@@ -15,6 +14,8 @@ import { logError } from '@/services/logging';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter12SemiBold, stTextInter14, stTextInter14SemiBold } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
+import { SubjectIcon } from './SubjectIcon';
 
 export type SpecialtyFilterSubjectProps = {
   num: 1 | 2;
@@ -133,11 +134,7 @@ export function SpecialtyFilter({
       <SpecialtyFilterSubject
         num={num}
         subjectName={subject ? subjectNameOf(subject) : undefined}
-        subjectIcon={
-          subject && icon ? (
-            <Image source={{ uri: icon }} tintColor={colors.text} style={styles.icon} />
-          ) : undefined
-        }
+        subjectIcon={subject && icon ? <SubjectIcon uri={icon} /> : undefined}
         placeholder={placeholder}
         onPress={onPress}
         colors={colors}
@@ -179,7 +176,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 20, height: 20 },
   name: { flex: 1, marginStart: 12 },
   submit: { marginTop: 'auto' },
 });

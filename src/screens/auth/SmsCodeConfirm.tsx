@@ -72,7 +72,13 @@ export function SmsCodeConfirm({
           {t('resend_code')}
         </TextLink>
       )}
-      <CodeInput value={code} onChangeText={onChangeCode} onFulfill={onFulfill} colors={colors} />
+      <CodeInput
+        label={t('verify_number')}
+        value={code}
+        onChangeText={onChangeCode}
+        onFulfill={onFulfill}
+        colors={colors}
+      />
     </ScrollView>
   );
 }

@@ -19,9 +19,10 @@ import { useAppColors } from '@/components/Search/useAppColors';
 import type { AppStackScreenProps } from '@/navigation/types';
 import {
   asList,
-  DEFAULT_GRADE,
   findSubjectPair,
+  gradeSliderBounds,
   type GrantSearchOptions,
+  readGrantSearchOptions,
   releasedGrade,
 } from '@/screens/search/searchProtocol';
 import { logError } from '@/services/logging';
@@ -37,8 +38,8 @@ export function ProfessionsGrantSearch({ navigation }: AppStackScreenProps<'Prof
   const [pics] = useStorage('DICT_SUBJECT_PICS');
   const [pairs] = useStorage('SUBJECT_PAIRS');
   const [pair, setPair] = useStorage('USER_SELECTED_SUBJECTS');
-  const [options, setOptions] = useState<GrantSearchOptions>(
-    () => storageGetObject('GRANT_SEARCH_OPTIONS') ?? { grade: DEFAULT_GRADE, rural: false },
+  const [options, setOptions] = useState<GrantSearchOptions>(() =>
+    readGrantSearchOptions(storageGetObject('GRANT_SEARCH_OPTIONS')),
   );
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
@@ -100,7 +101,7 @@ export function ProfessionsGrantSearch({ navigation }: AppStackScreenProps<'Prof
           colors={colors}
           setValue={(grade) => setOptions((current) => ({ ...current, grade }))}
           onValuesChangeFinish={(values) => {
-            const grade = releasedGrade(values[0]);
+            const grade = releasedGrade(values[0], gradeSliderBounds(pair), options.grade);
             storeOptions({ ...options, grade });
             logTallyhall('search_edit', { param: 'grade', value: grade });
           }}

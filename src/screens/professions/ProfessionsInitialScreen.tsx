@@ -104,7 +104,7 @@ export function ProfessionsInitialScreen({ navigation }: AppStackScreenProps<'Pr
             </Text>
           }
           ListFooterComponent={<View style={{ height: BOTTOM_TAB_HEIGHT + insets.bottom }} />}
-          onEndReached={saved.onEndReached}
+          {...saved.listProps}
           onEndReachedThreshold={0.8}
         />
         {saved.skeletonShown ? (

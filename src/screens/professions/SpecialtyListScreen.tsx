@@ -137,7 +137,7 @@ export function SpecialtyListScreen({ navigation }: AppStackScreenProps<'Special
               </Text>
             )
           }
-          onEndReached={groups.onEndReached}
+          {...groups.listProps}
           onEndReachedThreshold={0.8}
         />
         {groups.skeletonShown ? (

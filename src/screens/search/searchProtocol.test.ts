@@ -9,6 +9,7 @@ import {
   grantCategories,
   grantIdsOf,
   pairedSubjects,
+  readGrantSearchOptions,
   releasedGrade,
   searchTotalProbability,
 } from './searchProtocol';
@@ -131,12 +132,40 @@ describe('the grade slider', () => {
     expect(gradeSliderBounds(pair)).toEqual(bounds);
   });
 
+  const wide = { min: 50, max: 141 };
   it.each([
-    [141, 140],
-    [140, 140],
-    [87, 87],
-  ])('holds a release at %d as %d', (value, grade) => {
-    expect(releasedGrade(value)).toBe(grade);
+    [141, 100, 140],
+    [140, 100, 140],
+    [87, 100, 87],
+    [87.4, 100, 87],
+    [40, 100, 50],
+    // a release past the track's left end, after a drag that showed 50
+    [NaN, 50, 50],
+    [NaN, NaN, 50],
+    [NaN, 200, 140],
+    [-Infinity, 90, 50],
+    [Infinity, 90, 140],
+  ])('holds a release at %d (last shown %d) as %d', (value, shown, grade) => {
+    expect(releasedGrade(value, wide, shown)).toBe(grade);
+  });
+
+  it.each([
+    [
+      { grade: 120, rural: true },
+      { grade: 120, rural: true },
+    ],
+    [
+      { grade: null, rural: false },
+      { grade: 100, rural: false },
+    ],
+    [
+      { grade: 'NaN', rural: 'yes' },
+      { grade: 100, rural: false },
+    ],
+    [{ rural: true }, { grade: 100, rural: true }],
+    [null, { grade: 100, rural: false }],
+  ])('reads the stored options %j as %j', (stored, options) => {
+    expect(readGrantSearchOptions(stored)).toEqual(options);
   });
 });
 

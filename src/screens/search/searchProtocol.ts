@@ -137,9 +137,34 @@ export function gradeSliderBounds(pair: Partial<SubjectPair> | null | undefined)
   return { min, max };
 }
 
-/** A released slider value as the grade to hold: never above 140. */
-export function releasedGrade(value: number): number {
-  return Math.min(value, MAX_UNT_GRADE);
+type GradeBounds = { min: number; max: number };
+
+/**
+ * A released slider value as the grade to hold: a whole number within the
+ * slider's bounds and never above 140. The browser's slider can report a
+ * release past the track's left end as no number at all; an infinite value is
+ * taken as the bound it points to, any other non-number as `fallback` (the
+ * value last shown while dragging), itself kept within the bounds.
+ */
+export function releasedGrade(value: number, { min, max }: GradeBounds, fallback: number = min): number {
+  const taken = Number.isFinite(value)
+    ? value
+    : value === Infinity
+      ? max
+      : value === -Infinity || !Number.isFinite(fallback)
+        ? min
+        : fallback;
+  return Math.min(Math.max(Math.round(taken), min), max, MAX_UNT_GRADE);
+}
+
+/** The stored grant-search inputs; a grade that is no number reads as absent (100). */
+export function readGrantSearchOptions(stored: unknown): GrantSearchOptions {
+  const record = (stored ?? {}) as Partial<Record<keyof GrantSearchOptions, unknown>>;
+  const grade = record.grade;
+  return {
+    grade: typeof grade === 'number' && Number.isFinite(grade) ? grade : DEFAULT_GRADE,
+    rural: record.rural === true,
+  };
 }
 
 /** The pair element for two subjects, looked up as given and then in the other order. */
