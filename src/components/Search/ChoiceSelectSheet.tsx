@@ -2,8 +2,8 @@ import { forwardRef, type ReactElement, useImperativeHandle, useRef } from 'reac
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchCandidate } from '@/api/models';
-import { ListLoadFailed } from '@/components/ListLoadFailed';
 import { Loader } from '@/components/Loader';
+import { LoadFailed } from '@/components/LoadFailed';
 import { stTextAlignCenter, stTextInter14 } from '@/styles/text';
 import type { AppColors } from '@/styles/theme';
 
@@ -66,7 +66,7 @@ export const ChoiceSelectSheet = forwardRef<SheetHandle, ChoiceSelectSheetProps>
             loadState === 'loading' ? (
               <Loader colors={colors} style={styles.empty} />
             ) : loadState === 'failed' ? (
-              <ListLoadFailed onRetry={() => onRetry?.()} colors={colors} />
+              <LoadFailed onRetry={() => onRetry?.()} colors={colors} />
             ) : (
               <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
                 {emptyText}

@@ -19,8 +19,8 @@ import type {
 } from '@/api/models';
 import { SearchV2Service } from '@/api/services/SearchV2Service';
 import { initialLayout } from '@/components/initialLayout';
-import { ListLoadFailed } from '@/components/ListLoadFailed';
 import { Loader } from '@/components/Loader';
+import { LoadFailed } from '@/components/LoadFailed';
 import { loaderHide, loaderShow } from '@/components/overlay';
 import { refToMagic } from '@/screens/search/refToMagic';
 import { asList, grantTypeLabel, withGrantIds } from '@/screens/search/searchProtocol';
@@ -206,7 +206,7 @@ export const SearchGroupEditSheetStack = forwardRef<
         state === 'loading' ? (
           <Loader colors={colors} style={styles.empty} />
         ) : state === 'failed' ? (
-          <ListLoadFailed onRetry={() => retry?.()} colors={colors} />
+          <LoadFailed onRetry={() => retry?.()} colors={colors} />
         ) : (
           empty(emptyKey)
         )

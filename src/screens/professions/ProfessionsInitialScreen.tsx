@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SavedEduGroup } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
-import { ListLoadFailed } from '@/components/ListLoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ButtonWithLogo } from '@/components/Search/ButtonWithLogo';
 import { SavedProfessionsGroupListSkeleton } from '@/components/Search/ListSkeleton';
 import { ProfessionsGroupListItem } from '@/components/Search/ProfessionsGroupListItem';
@@ -101,7 +101,7 @@ export function ProfessionsInitialScreen({ navigation }: AppStackScreenProps<'Pr
           )}
           ListEmptyComponent={
             saved.failed ? (
-              <ListLoadFailed onRetry={saved.reload} colors={colors} />
+              <LoadFailed onRetry={saved.reload} colors={colors} />
             ) : saved.loading ? null : (
               <Text style={[stTextInter13, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
                 {t('list_is_empty')}

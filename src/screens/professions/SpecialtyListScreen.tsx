@@ -11,8 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EduGroupList, Subject } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
-import { ListLoadFailed } from '@/components/ListLoadFailed';
 import { Loader } from '@/components/Loader';
+import { LoadFailed } from '@/components/LoadFailed';
 import { BottomSheet, type SheetHandle } from '@/components/Search/BottomSheet';
 import { HeaderBtnRight } from '@/components/Search/HeaderBtnRight';
 import { SpecialtyListSkeleton } from '@/components/Search/ListSkeleton';
@@ -133,7 +133,7 @@ export function SpecialtyListScreen({ navigation }: AppStackScreenProps<'Special
             groups.loading || groups.items.length > 0 ? (
               <Loader isLoading={groups.loading} colors={colors} />
             ) : groups.failed ? (
-              <ListLoadFailed onRetry={groups.reload} colors={colors} />
+              <LoadFailed onRetry={groups.reload} colors={colors} />
             ) : (
               <Text style={[stTextInter13, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
                 {t('list_is_empty')}

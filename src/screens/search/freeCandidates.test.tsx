@@ -64,14 +64,14 @@ describe('the group select sheet', () => {
     const { load, answer } = step2();
     renderSheet(load);
     await answer(0, reply);
-    expect(screen.getByText(i18n.t('list_load_failed'))).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('load_failed'))).toBeOnTheScreen();
     expect(screen.queryByText(i18n.t('no_available_groups_found'))).toBeNull();
 
-    fireEvent.press(screen.getByTestId('ListLoadFailedRetry'));
+    fireEvent.press(screen.getByText(i18n.t('retry')));
     expect(load).toHaveBeenCalledTimes(2);
     await answer(1, [GROUP]);
     expect(screen.getByText('Педагогика и психология')).toBeOnTheScreen();
-    expect(screen.queryByText(i18n.t('list_load_failed'))).toBeNull();
+    expect(screen.queryByText(i18n.t('load_failed'))).toBeNull();
   });
 
   it('says "nothing found" only for an empty answer', async () => {
