@@ -168,6 +168,17 @@ describe('profile home', () => {
     expect(screen.getByText(ru.no_notifications)).toBeTruthy();
   });
 
+  it('shows the UNT card, not "loading" for good, when the categories answer an error', async () => {
+    routes['GET /notifications/categories/'] = () => ({ status: 500, body: { detail: 'Server error' } });
+    await open('ProfileViewScreen');
+    await settle(2000);
+    for (let i = 0; i < 10; i++) overlayFadedHide();
+    await settle(600);
+    expect(screen.getByText(ru.load_failed)).toBeTruthy();
+    expect(screen.getByText(ru.unt_result)).toBeTruthy();
+    expect(screen.queryByText(ru.loading)).toBeNull();
+  });
+
   it.each([
     ['accepted', 204, false],
     ['refused', 500, true],
