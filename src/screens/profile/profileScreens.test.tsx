@@ -136,6 +136,9 @@ describe('profile home', () => {
     expect(screen.getByText(ru.unt_result)).toBeTruthy();
     expect(screen.getByText('Ваш ИИН: 070315650321')).toBeTruthy();
     expect(screen.getByText('Новости')).toBeTruthy();
+    // the counts read as their numbers, never as an English phrase in a Russian or Kazakh interface
+    expect(screen.queryByLabelText(/unread/)).toBeNull();
+    expect(screen.getAllByTestId('Badge')).toHaveLength(2);
     expect(storageGetObject('BADGE')).toEqual({
       idnUncheckedNotificationCount: 1,
       categoryNotificationsCount: 3,
