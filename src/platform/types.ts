@@ -143,3 +143,15 @@ export type RemoteImageProps = {
   contentFit?: 'cover' | 'contain';
   testID?: string;
 };
+
+/** A one-path icon drawn with round strokes and no fill. */
+export type StrokeIconProps = {
+  /** the path's drawing commands, in the view box's units */
+  d: string;
+  width: number;
+  height: number;
+  viewBox: string;
+  color: string;
+  strokeWidth: number;
+  testID?: string;
+};
