@@ -58,7 +58,7 @@ export function NotificationCategoryItem({
           <Text numberOfLines={2} style={[stTextInter14, styles.body, { color: colors.muted }]}>
             {body ?? ''}
           </Text>
-          <Badge count={notReadCnt} accessibilityLabel={`${notReadCnt ?? 0} unread`} />
+          <Badge count={notReadCnt} />
         </View>
       </View>
     </TouchableOpacity>

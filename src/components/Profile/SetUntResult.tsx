@@ -49,10 +49,7 @@ export function SetUntResult({
         <Text style={[stTextInter13, styles.subtitle, { color: colors.muted }]}>{subtitle}</Text>
       </View>
       {idnUncheckedNotificationCount ? (
-        <Badge
-          count={idnUncheckedNotificationCount}
-          accessibilityLabel={`${idnUncheckedNotificationCount} unread`}
-        />
+        <Badge count={idnUncheckedNotificationCount} />
       ) : (
         <ChevronIcon color={colors.muted} />
       )}

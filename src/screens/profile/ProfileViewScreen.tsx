@@ -45,7 +45,7 @@ import {
 } from '@/styles';
 import { colorBadge, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
-import { type ProfileOverview, overviewUpdate } from './profileOverview';
+import { iinOf, type ProfileOverview, overviewUpdate } from './profileOverview';
 
 const TAG = 'ProfileViewScreen';
 const AVATAR_CROP_SIZE = 200;
@@ -110,6 +110,11 @@ export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileVi
       if (!update) {
         logWarn(TAG, 'notification categories: the answer is not a list');
         setCategoriesFailed(true);
+        // the UNT card has its own answer: it must not say "loading" for good after a first failed load
+        if (overviewRef.current.idn === undefined) {
+          overviewRef.current = { ...overviewRef.current, idn: iinOf(idn).idn };
+          setOverview(overviewRef.current);
+        }
       } else {
         overviewRef.current = update.overview;
         setOverview(update.overview);

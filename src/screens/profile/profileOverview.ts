@@ -29,6 +29,19 @@ const cancelled = (outcome: Settled) =>
   outcome.status === 'rejected' && outcome.reason instanceof CancelError;
 
 /**
+ * What the UNT card shows and its unseen count. No IIN record (not given, an
+ * error answer, a failed request) counts as one unseen result.
+ */
+export function iinOf(idn: Settled): { idn: string | null; count: number | undefined } {
+  const reply = idn.status === 'fulfilled' ? idn.value : undefined;
+  if (reply && typeof reply === 'object' && 'idn' in reply) {
+    const text = (reply as { idn?: unknown }).idn;
+    return { idn: typeof text === 'string' ? text : null, count: countOf(reply, 'not_viewed_cnt') };
+  }
+  return { idn: null, count: 1 };
+}
+
+/**
  * The next overview and counters, or null when this load must change nothing:
  * a request was cancelled (the home was left before it answered), or the
  * categories answer is a body that is not a list.
@@ -43,16 +56,9 @@ export function overviewUpdate(
   const overview: ProfileOverview = { ...previous };
   const counters: BadgeRecord = {};
 
-  // No IIN record (not given, an error answer, a failed request) counts as one unseen result.
-  const idnReply = idn.status === 'fulfilled' ? idn.value : undefined;
-  const idnText = (idnReply as { idn?: unknown } | undefined)?.idn;
-  if (idn.status === 'fulfilled' && idnReply && typeof idnReply === 'object' && 'idn' in idnReply) {
-    overview.idn = typeof idnText === 'string' ? idnText : null;
-    counters.idnUncheckedNotificationCount = countOf(idnReply, 'not_viewed_cnt');
-  } else {
-    overview.idn = null;
-    counters.idnUncheckedNotificationCount = 1;
-  }
+  const iin = iinOf(idn);
+  overview.idn = iin.idn;
+  counters.idnUncheckedNotificationCount = iin.count;
 
   let categoriesFailed = true;
   if (categories.status === 'fulfilled' && categories.value !== undefined && categories.value !== null) {

@@ -136,6 +136,9 @@ describe('profile home', () => {
     expect(screen.getByText(ru.unt_result)).toBeTruthy();
     expect(screen.getByText('Ваш ИИН: 070315650321')).toBeTruthy();
     expect(screen.getByText('Новости')).toBeTruthy();
+    // the counts read as their numbers, never as an English phrase in a Russian or Kazakh interface
+    expect(screen.queryByLabelText(/unread/)).toBeNull();
+    expect(screen.getAllByTestId('Badge')).toHaveLength(2);
     expect(storageGetObject('BADGE')).toEqual({
       idnUncheckedNotificationCount: 1,
       categoryNotificationsCount: 3,
@@ -166,6 +169,17 @@ describe('profile home', () => {
     routes['GET /profile/'] = () => ({ body: USER });
     await press(screen.getByText(ru.retry));
     expect(screen.getByText(ru.no_notifications)).toBeTruthy();
+  });
+
+  it('shows the UNT card, not "loading" for good, when the categories answer an error', async () => {
+    routes['GET /notifications/categories/'] = () => ({ status: 500, body: { detail: 'Server error' } });
+    await open('ProfileViewScreen');
+    await settle(2000);
+    for (let i = 0; i < 10; i++) overlayFadedHide();
+    await settle(600);
+    expect(screen.getByText(ru.load_failed)).toBeTruthy();
+    expect(screen.getByText(ru.unt_result)).toBeTruthy();
+    expect(screen.queryByText(ru.loading)).toBeNull();
   });
 
   it.each([
