@@ -12,6 +12,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -145,6 +146,7 @@ async function interleaved(
   return results;
 }
 
+/** Prints each app's figures and its ratio to the bare app, which is the last of `apps`. */
 function report(
   title: string,
   apps: App[],
@@ -152,36 +154,48 @@ function report(
   fields: ('firstText' | 'answered')[],
 ) {
   console.log(`\n${title}`);
-  const [app, reference] = apps.map((entry) => results.get(entry.name)!);
+  const bare = apps[apps.length - 1];
+  const base = results.get(bare.name)!;
   for (const field of fields) {
     const label = field === 'firstText' ? 'first text' : 'first answered click';
-    const ratio = median(app.map((start) => start[field])) / median(reference.map((start) => start[field]));
-    console.log(
-      `  ${label}: ${apps[0].name} ${summary(app.map((s) => s[field]))}, ${apps[1].name} ${summary(reference.map((s) => s[field]))}, ratio ${ratio.toFixed(2)}`,
-    );
+    const of = (starts: Start[]) => starts.map((start) => start[field]);
+    const parts = apps.slice(0, -1).map((app) => {
+      const own = results.get(app.name)!;
+      return `${app.name} ${summary(of(own))} (ratio ${(median(of(own)) / median(of(base))).toFixed(2)})`;
+    });
+    console.log(`  ${label}: ${parts.join(', ')}, ${bare.name} ${summary(of(base))}`);
   }
 }
 
 function reportTraffic(title: string, apps: App[], results: Map<string, Start[]>) {
-  const [app, reference] = apps.map((entry) => results.get(entry.name)!);
   const kib = (starts: Start[]) => median(starts.map((s) => s.bytes)) / 1024;
   const count = (starts: Start[]) => median(starts.map((s) => s.requests));
+  const bare = apps[apps.length - 1];
+  const base = results.get(bare.name)!;
+  const parts = apps.slice(0, -1).map((app) => {
+    const own = results.get(app.name)!;
+    return `${app.name} ${kib(own).toFixed(0)} KiB in ${count(own)} requests (bytes ratio ${(kib(own) / kib(base)).toFixed(2)})`;
+  });
   console.log(
-    `  ${title}: ${apps[0].name} ${kib(app).toFixed(0)} KiB in ${count(app)} requests, ${apps[1].name} ${kib(reference).toFixed(0)} KiB in ${count(reference)} requests, bytes ratio ${(kib(app) / kib(reference)).toFixed(2)}`,
+    `  ${title}: ${parts.join(', ')}, ${bare.name} ${kib(base).toFixed(0)} KiB in ${count(base)} requests`,
   );
 }
 
-function firstScreenScripts(distDir: string): { raw: number; brotli: number } {
+/** The first screen's scripts as the page names them: raw, and as sent (the precompressed copy, or gzip). */
+function firstScreenScripts(distDir: string): { raw: number; compressed: number } {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
     path.join(distDir, match[1]),
   );
   return scripts.reduce(
-    (sum, file) => ({
-      raw: sum.raw + fs.statSync(file).size,
-      brotli: sum.brotli + fs.statSync(`${file}.br`).size,
-    }),
-    { raw: 0, brotli: 0 },
+    (sum, file) => {
+      const content = fs.readFileSync(file);
+      const sent = fs.existsSync(`${file}.br`)
+        ? fs.statSync(`${file}.br`).size
+        : zlib.gzipSync(content).length;
+      return { raw: sum.raw + content.length, compressed: sum.compressed + sent };
+    },
+    { raw: 0, compressed: 0 },
   );
 }
 
@@ -192,14 +206,22 @@ async function main(): Promise<void> {
 
   const qoravo = await serve(DIST_DIR);
   const bare = await serve(REFERENCE_DIST);
+  // An earlier build to compare with (BENCH_EXTRA_DIST), served the same way.
+  const extraDist = process.env.BENCH_EXTRA_DIST;
+  const extra = extraDist ? await serve(extraDist) : null;
+  const signedOut = {
+    firstText: '[data-testid="AuthLangSelectScreen"]',
+    answer: '[data-testid="AuthLoginScreen"]',
+  };
+  const qoravoApp = (name: string, url: string): App => ({
+    name,
+    url,
+    ...signedOut,
+    click: '[data-testid="AuthLangSelectScreen"] [role="button"]',
+  });
   const apps: App[] = [
-    {
-      name: 'Qoravo',
-      url: qoravo.url,
-      firstText: '[data-testid="AuthLangSelectScreen"]',
-      click: '[data-testid="AuthLangSelectScreen"] [role="button"]',
-      answer: '[data-testid="AuthLoginScreen"]',
-    },
+    qoravoApp('Qoravo', qoravo.url),
+    ...(extra ? [qoravoApp(process.env.BENCH_EXTRA_NAME ?? 'earlier build', extra.url)] : []),
     {
       name: 'bare app',
       url: bare.url,
@@ -210,12 +232,18 @@ async function main(): Promise<void> {
   ];
   const browser = await launchChromium();
   try {
-    const ownScripts = firstScreenScripts(DIST_DIR);
-    const bareScripts = firstScreenScripts(REFERENCE_DIST);
-    console.log(
-      `JavaScript of the first screen: Qoravo ${(ownScripts.raw / 1024).toFixed(0)} KiB raw, ${(ownScripts.brotli / 1024).toFixed(0)} KiB brotli; ` +
-        `bare app ${(bareScripts.raw / 1024).toFixed(0)} KiB raw, ${(bareScripts.brotli / 1024).toFixed(0)} KiB brotli; transferred ratio ${(ownScripts.brotli / bareScripts.brotli).toFixed(2)}`,
-    );
+    const bareScripts = firstScreenScripts(REFERENCE_DIST).compressed;
+    for (const [name, dir] of [
+      ['Qoravo', DIST_DIR],
+      ...(extraDist ? [[process.env.BENCH_EXTRA_NAME ?? 'earlier build', extraDist]] : []),
+      ['bare app', REFERENCE_DIST],
+    ]) {
+      const scripts = firstScreenScripts(dir);
+      console.log(
+        `JavaScript of the first screen, ${name}: ${(scripts.raw / 1024).toFixed(0)} KiB raw, ` +
+          `${(scripts.compressed / 1024).toFixed(0)} KiB as sent, ratio to the bare app ${(scripts.compressed / bareScripts).toFixed(2)}`,
+      );
+    }
 
     const cold = await interleaved(browser, apps, RUNS);
     report(
@@ -238,6 +266,7 @@ async function main(): Promise<void> {
     await browser.close();
     await qoravo.close();
     await bare.close();
+    await extra?.close();
   }
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { AuthCountry } from '@/api/models';
 import { RemoteImage } from '@/platform/remoteImage';
+import { StrokeIcon } from '@/platform/strokeIcon';
 import { getNameFromLocales } from '@/services/format';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto16 } from '@/styles/text';
@@ -41,15 +41,14 @@ export function CountrySelectorItem({
         ]}
       >
         {selected ? (
-          <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-            <Path
-              d="M2.5 6.2 5 8.5l4.5-5"
-              stroke="white"
-              strokeWidth={1.8}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
+          <StrokeIcon
+            width={12}
+            height={12}
+            viewBox="0 0 12 12"
+            d="M2.5 6.2 5 8.5l4.5-5"
+            color="white"
+            strokeWidth={1.8}
+          />
         ) : null}
       </View>
       <RemoteImage uri={country.flag} style={styles.flag} contentFit="cover" />

@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
-import Svg, { Path } from 'react-native-svg';
 
 import type { AuthCountry } from '@/api/models';
 import { RemoteImage } from '@/platform/remoteImage';
+import { StrokeIcon } from '@/platform/strokeIcon';
 import { stContainerFlexHorizontal, stInputNoFocusRing } from '@/styles/layout';
 import { stTextInter12, stTextSFProText18 } from '@/styles/text';
 import { type AppColors, getTextMutedColor, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -66,9 +66,7 @@ function touchEndProps(onTouchViewEnd?: () => void): Pick<ViewProps, 'onTouchEnd
 
 function ArrowDownIcon({ color }: { color: string }) {
   return (
-    <Svg width={10} height={6} viewBox="0 0 10 6" fill="none">
-      <Path d="M1 1l4 4 4-4" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <StrokeIcon width={10} height={6} viewBox="0 0 10 6" d="M1 1l4 4 4-4" color={color} strokeWidth={1.5} />
   );
 }
 

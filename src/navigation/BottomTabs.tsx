@@ -26,6 +26,7 @@ import { ModalNotificationPermissionRequest } from '@/components/ModalNotificati
 import { EduWebViewScreen } from '@/screens/feed/EduWebViewScreen';
 import { IntroOnboardingScreen } from '@/screens/onboarding/IntroOnboardingScreen';
 import { amplitudeLogEvent } from '@/services/analytics';
+import { handleWaitingLink } from '@/services/linking';
 import { logError } from '@/services/logging';
 import { permissionRequestForNotifications } from '@/services/permissions';
 import { initializeAuthorized } from '@/services/startup';
@@ -97,10 +98,13 @@ export function BottomTabs() {
   }, []);
 
   useEffect(() => {
+    // after this commit the tab stacks are in the navigation state
+    const waiting = setTimeout(handleWaitingLink, 0);
     initializeAuthorized()
       .then(runPromptCheck)
       .catch((error: unknown) => logError('BottomTabs', error));
     return () => {
+      clearTimeout(waiting);
       cancelPrompt.current();
       resetTabBar();
     };
@@ -190,7 +194,7 @@ export function BottomTabs() {
         />
       </ModalFadeBg>
       {skipOnboarding !== true && !dark ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={[StyleSheet.absoluteFill, styles.tour]} pointerEvents="box-none">
           <IntroOnboardingScreen onFinishOnboarding={runPromptCheck} />
         </View>
       ) : null}
@@ -199,6 +203,8 @@ export function BottomTabs() {
 }
 
 const styles = StyleSheet.create({
+  // above the tab bar, which lifts itself over the screens
+  tour: { zIndex: 10 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // the font's own line height, so descenders such as those of "қ", "р" and "у" are not cut
   label: { marginBottom: 6, lineHeight: 15, flexShrink: 0 },

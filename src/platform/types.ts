@@ -68,6 +68,65 @@ export interface AnalyticsFacility {
   setUserProperty(name: string, value: unknown): void;
 }
 
+export interface RemoteConfigFacility {
+  setMinimumFetchInterval(milliseconds: number): Promise<void>;
+  /** Fetches the values (or takes the cached ones within the interval) and activates them. */
+  fetchAndActivate(): Promise<void>;
+  /** Activated values; a key the service does not hold reads as "", 0 or false. */
+  getString(key: string): string;
+  getNumber(key: string): number;
+  getBoolean(key: string): boolean;
+}
+
+export interface OldStoreFacility {
+  /** Values of several keys at once; a missing key gives null. */
+  getMany(keys: string[]): Promise<Record<string, string | null>>;
+  getItem(key: string): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
+  removeMany(keys: string[]): Promise<void>;
+}
+
+export type PushNotificationPayload = { launchURL?: string; [field: string]: unknown };
+
+export type PushForegroundEvent = {
+  notification: PushNotificationPayload;
+  /** Shows the notification although the app is in front. */
+  display(): void;
+};
+
+export interface PushFacility {
+  initialize(appId: string): void;
+  hasPermission(): Promise<boolean>;
+  optIn(): void;
+  /** Each returns the call that removes the listener. */
+  onForegroundWillDisplay(listener: (event: PushForegroundEvent) => void): () => void;
+  onClick(listener: (event: { notification: PushNotificationPayload }) => void): () => void;
+  onPermissionChange(listener: (granted: boolean) => void): () => void;
+  getPushToken(): Promise<string | null>;
+  /** Id of the device's push subscription. */
+  getSubscriptionId(): Promise<string | null>;
+  login(externalId: string): void;
+  setLanguage(language: string): void;
+  addTag(key: string, value: string): void;
+  logout(): void;
+}
+
+/** Notification permission as the system reports it. */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export interface NotificationPermissionFacility {
+  check(): Promise<PermissionStatus>;
+  /** Asks for alerts, sounds and badges. */
+  request(): Promise<PermissionStatus>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
+}
+
+export interface BootSplashFacility {
+  /** Removes the cover the hosting page drew before the app started; the app's own splash lies over it. */
+  hide(): void;
+}
+
 export type VideoFit = 'contain' | 'cover';
 
 export type PlatformVideoProps = {
@@ -141,5 +200,17 @@ export type RemoteImageProps = {
   style?: StyleProp<ImageStyle>;
   /** how the picture fills its box; `cover` crops */
   contentFit?: 'cover' | 'contain';
+  testID?: string;
+};
+
+/** A one-path icon drawn with round strokes and no fill. */
+export type StrokeIconProps = {
+  /** the path's drawing commands, in the view box's units */
+  d: string;
+  width: number;
+  height: number;
+  viewBox: string;
+  color: string;
+  strokeWidth: number;
   testID?: string;
 };

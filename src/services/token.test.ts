@@ -16,6 +16,7 @@ import {
   initAuthCtx,
   isLoggedIn,
   logout,
+  registerSignOutPush,
   registerSignOutRestart,
   RefreshStatus,
   TOKEN_STATE,
@@ -53,6 +54,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(async () => {
   registerSignOutRestart(initialize);
+  registerSignOutPush(onesignalLogout);
   await initAuthCtx(setter);
 });
 

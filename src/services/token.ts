@@ -13,7 +13,6 @@ import { secureStore } from '@/platform/secureStore';
 import { themeLight } from '@/styles/theme';
 
 import { logError, logInfo, logWarn } from './logging';
-import { onesignalLogout } from './push';
 import { storageDeleteItem, storageFlushAll, storageGetObject } from './storage';
 
 export { RefreshStatus, sleep, TOKEN_STATE, TokenStatus };
@@ -35,6 +34,13 @@ let TOKEN_SET_FN: ((pair: TokenPair) => void) | undefined;
  * pair through this module.
  */
 let signOutRestart: (() => Promise<void>) | undefined;
+
+/** The push sign-out that a sign-out awaits while the access token is still held; handed in like the restart. */
+let signOutPush: (() => Promise<void>) | undefined;
+
+export function registerSignOutPush(signOut: () => Promise<void>): void {
+  signOutPush = signOut;
+}
 
 export function registerSignOutRestart(restart: () => Promise<void>): void {
   signOutRestart = restart;
@@ -114,6 +120,11 @@ export async function tokenStorageLoad(): Promise<TokenPair> {
     API.REFRESH = undefined;
   }
   return pair;
+}
+
+/** Whether a complete pair is stored already (the secure store, or a pair older versions left in the key-value store). */
+export async function tokenStorageHasPair(): Promise<boolean> {
+  return isCompletePair(await readStoredPair());
 }
 
 /** Stores the pair; a missing pair stores nothing. Resolves when written. */
@@ -351,7 +362,7 @@ export async function logout(): Promise<void> {
     logError('logout: theme', error);
   }
   try {
-    await onesignalLogout();
+    await signOutPush?.();
   } catch (error) {
     logError('logout: push sign-out', error);
   }

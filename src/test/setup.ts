@@ -64,6 +64,67 @@ jest.mock('@/platform/analytics', () => ({
   analytics: { init: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn(), setUserProperty: jest.fn() },
 }));
 
+// Remote configuration: tests put the service's values into `__values` (JSON keys as texts).
+jest.mock('@/platform/remoteConfig', () => {
+  const values: Record<string, string | number | boolean> = {};
+  const read = (key: string) => (values[key] === undefined ? '' : String(values[key]));
+  return {
+    remoteConfig: {
+      setMinimumFetchInterval: jest.fn(async () => undefined),
+      fetchAndActivate: jest.fn(async () => undefined),
+      getString: jest.fn(read),
+      getNumber: jest.fn((key: string) => Number(read(key)) || 0),
+      getBoolean: jest.fn((key: string) => read(key) === 'true'),
+      __values: values,
+    },
+  };
+});
+
+// The older asynchronous store of earlier app versions, in memory.
+jest.mock('@/platform/oldStore', () => {
+  const items = new Map<string, string>();
+  return {
+    oldStore: {
+      getMany: jest.fn(async (keys: string[]) =>
+        Object.fromEntries(keys.map((key) => [key, items.get(key) ?? null])),
+      ),
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      removeItem: jest.fn(async (key: string) => {
+        items.delete(key);
+      }),
+      removeMany: jest.fn(async (keys: string[]) => keys.forEach((key) => items.delete(key))),
+      __items: items,
+    },
+  };
+});
+
+jest.mock('@/platform/push', () => ({
+  push: {
+    initialize: jest.fn(),
+    hasPermission: jest.fn(async () => false),
+    optIn: jest.fn(),
+    onForegroundWillDisplay: jest.fn(() => () => undefined),
+    onClick: jest.fn(() => () => undefined),
+    onPermissionChange: jest.fn(() => () => undefined),
+    getPushToken: jest.fn(async () => null),
+    getSubscriptionId: jest.fn(async () => null),
+    login: jest.fn(),
+    setLanguage: jest.fn(),
+    addTag: jest.fn(),
+    logout: jest.fn(),
+  },
+}));
+
+jest.mock('@/platform/notificationPermission', () => ({
+  notificationPermission: {
+    check: jest.fn(async () => 'denied'),
+    request: jest.fn(async () => 'denied'),
+    openSettings: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('@/platform/bootSplash', () => ({ bootSplash: { hide: jest.fn() } }));
+
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
     pickAvatar: jest.fn(async () => null),

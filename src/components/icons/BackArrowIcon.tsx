@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { StrokeIcon } from '@/platform/strokeIcon';
 import { themeLight } from '@/styles/theme';
 
 export type IconProps = { color?: string; width?: number; height?: number };
@@ -7,14 +6,13 @@ export type IconProps = { color?: string; width?: number; height?: number };
 /** A left-pointing arrow: a shaft and a chevron, drawn with round strokes. */
 export function BackArrowIcon({ color = themeLight.colors.dark, width = 24, height = 24 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5"
+      color={color}
+      strokeWidth={2}
+    />
   );
 }

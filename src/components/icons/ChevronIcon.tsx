@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { StrokeIcon } from '@/platform/strokeIcon';
 import { themeLight } from '@/styles/theme';
 
 import type { IconProps } from './BackArrowIcon';
@@ -7,14 +6,14 @@ import type { IconProps } from './BackArrowIcon';
 /** A right-pointing chevron: the "go on" mark at the end of a navigation row. */
 export function ChevronIcon({ color = themeLight.colors.border, width = 24, height = 24 }: IconProps) {
   return (
-    <Svg testID="ChevronIcon" width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M9 5.5 15.5 12 9 18.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      testID="ChevronIcon"
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      d="M9 5.5 15.5 12 9 18.5"
+      color={color}
+      strokeWidth={2}
+    />
   );
 }
