@@ -268,3 +268,8 @@ export function usePagedList<T>({
     listProps: { onEndReached, onLayout, onContentSizeChange },
   };
 }
+
+/** Whether the list's `count` is worth showing: not while its first page is loading or after it failed. */
+export function countKnown(list: Pick<PagedList<unknown>, 'items' | 'loading' | 'failed'>): boolean {
+  return list.items.length > 0 || !(list.loading || list.failed);
+}

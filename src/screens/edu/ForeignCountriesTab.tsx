@@ -10,7 +10,7 @@ import { ListFooter } from '@/components/edu/ListFooter';
 import { ForeignCountriesListSkeleton } from '@/components/edu/ListSkeletons';
 import { SearchInputPlaceholder } from '@/components/edu/SearchInputPlaceholder';
 import { useAppColors } from '@/components/Search/useAppColors';
-import { usePagedList } from '@/hooks/usePagedList';
+import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import { stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextUppercase } from '@/styles/text';
 
@@ -55,7 +55,7 @@ export function ForeignCountriesTab({ navigation }: Pick<KazakhstanUniversitiesT
               onPress={() => navigation.navigate('EduForeignUniversityListSearchScreen', undefined)}
             />
             <Text style={[stTextRoboto12, stTextUppercase, styles.count, { color: colors.muted }]}>
-              {t('countries', { count: list.count })}
+              {!countKnown(list) ? '' : t('countries', { count: list.count })}
             </Text>
           </View>
         }

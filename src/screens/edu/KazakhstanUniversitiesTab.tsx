@@ -12,7 +12,7 @@ import { SearchInputPlaceholder } from '@/components/edu/SearchInputPlaceholder'
 import { UniversityListItem } from '@/components/edu/UniversityListItem';
 import { FilterIcon } from '@/components/Search/SearchIcons';
 import { useAppColors } from '@/components/Search/useAppColors';
-import { usePagedList } from '@/hooks/usePagedList';
+import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import type { AppStackNavigation, EduStackRoutes } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
@@ -71,7 +71,7 @@ export function KazakhstanUniversitiesTab({ navigation, params }: KazakhstanUniv
       />
       <View style={[stContainerFlexHorizontal, styles.counts]}>
         <Text style={[stTextRoboto12, stTextUppercase, stFlex, { color: colors.muted }]}>
-          {t('universities_count', { count: list.count })}
+          {!countKnown(list) ? '' : t('universities_count', { count: list.count })}
         </Text>
         <TouchableOpacity
           testID="RegionFilter"

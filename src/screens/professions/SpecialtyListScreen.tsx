@@ -23,7 +23,7 @@ import { SheetHeader } from '@/components/Search/SheetHeader';
 import { SpecialtyFilter, type SpecialtyFilterDraft } from '@/components/Search/SpecialtyFilter';
 import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
 import { useAppColors } from '@/components/Search/useAppColors';
-import { usePagedList } from '@/hooks/usePagedList';
+import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { asList } from '@/screens/search/searchProtocol';
 import { storageDeleteItem, storageGetObject, storageSetObject, useStorage } from '@/services/storage';
@@ -106,7 +106,7 @@ export function SpecialtyListScreen({ navigation }: AppStackScreenProps<'Special
       />
     ) : (
       <Text testID="SpecialtyListCount" style={[stTextInter12, styles.header, { color: colors.muted }]}>
-        {t('list_count', { count: groups.count })}
+        {!countKnown(groups) ? '' : t('list_count', { count: groups.count })}
       </Text>
     );
 
