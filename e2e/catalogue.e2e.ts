@@ -164,3 +164,39 @@ it('opens a foreign country, one of its universities and its thread', async () =
     await page.getByText(/\(#1\)$/).waitFor();
   });
 });
+
+it('opens a comment link on a later page of a university thread and blinks the comment', async () => {
+  // a question of the thread's fourth page (20 to a page, newest first)
+  const { access } = await suite.demo.control<{ access: string }>('POST', '/__demo/token', {
+    phone: '+77011234567',
+  });
+  const answer = await fetch(`${suite.demo.url}/api/v1/universities/2/comments/?page=4&page_size=20`, {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  const linked = ((await answer.json()) as { results: { id: number; content: string }[] }).results[2];
+  const link = `https://${new URL(suite.demo.url).host}/universities/2/comments/${linked.id}`;
+  const { page } = await openSignedIn(suite.browser, suite.demo, {
+    store: { LANGUAGE: 'ru' },
+    path: `/?applink=${encodeURIComponent(link)}`,
+  });
+  await withScreenshot(page, 'catalogue-comment-link', async () => {
+    // first the university's page, then (a second later) its thread over it
+    await page.getByText('Вопросы и ответы', { exact: true }).first().waitFor();
+    const row = page.getByTestId(`comment-${linked.id}`);
+    await row.getByText(linked.content).waitFor({ timeout: 20_000 });
+    // the row's overlay brightens and fades again
+    const blink = row.getByTestId('comment-blink');
+    await waitUntil(
+      async () => Number(await blink.evaluate((el) => getComputedStyle(el).opacity)) > 0.1,
+      'the linked comment blinking',
+    );
+    // scrolled to: the row is on the screen
+    const box = await row.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    expect(box && box.y >= 0 && box.y < height).toBe(true);
+    await waitUntil(
+      async () => Number(await blink.evaluate((el) => getComputedStyle(el).opacity)) === 0,
+      'the blink fading',
+    );
+  });
+});

@@ -68,6 +68,35 @@ describe('feed', () => {
   });
 });
 
+describe('links in a post body', () => {
+  it('opens an app link inside the app and any other web address outside it', async () => {
+    const link = `https://${new URL(suite.demo.url).host}/posts/1`;
+    const { context, page } = await openSignedIn(suite.browser, suite.demo, {
+      path: `/?applink=${encodeURIComponent(link)}`,
+    });
+    await withScreenshot(page, 'feed-post-links', async () => {
+      await context.route('https://testcenter.kz/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+      );
+      const post = page.getByTestId('FeedPostViewScreen');
+      const outside = post.getByText('Национальный центр тестирования', { exact: true });
+      await outside.waitFor();
+
+      // any other web address opens in a page of its own; the app stays on the post
+      const [opened] = await Promise.all([context.waitForEvent('page'), outside.click()]);
+      expect(opened.url()).toBe('https://testcenter.kz/');
+      await opened.close();
+      await outside.waitFor();
+
+      // the app link opens the universities list over the post
+      await post.getByText('Каталог вузов', { exact: true }).click();
+      await page.getByText(/^Университеты: 27$/i).waitFor();
+      expect(context.pages()).toHaveLength(1);
+    });
+    await context.close();
+  });
+});
+
 describe('web pages', () => {
   it('hands the education page its tokens, language and theme, tells it of a theme change and obeys its messages', async () => {
     const { context, page } = await openSignedIn(suite.browser, suite.demo);

@@ -58,6 +58,20 @@ describe('app links', () => {
     });
     await context.close();
   });
+
+  it('opens the polls list scrolled to the linked poll', async () => {
+    const { context, page } = await openSignedIn(suite.browser, suite.demo, { path: withLink('/polls/15') });
+    await withScreenshot(page, 'poll-link', async () => {
+      await page.getByTestId('ProfilePollsListScreen').waitFor();
+      const card = page.getByTestId('PollCard-15');
+      // an older poll, far above the newest at the bottom of the list until the list scrolls to it
+      await waitUntil(async () => {
+        const box = await card.boundingBox();
+        return !!box && box.y >= 0 && box.y < (page.viewportSize()?.height ?? 0);
+      }, 'the linked poll on the screen');
+    });
+    await context.close();
+  });
 });
 
 describe('remote configuration', () => {

@@ -41,7 +41,7 @@ export function universityRecord(request: FastifyRequest, ctx: DemoContext, u: U
     military_faculty: u.military_faculty,
     description: pick(u, 'description', lang),
     images,
-    share_url: appLink(ctx.settings, `/universities/${u.id}`),
+    share_url: appLink(request, ctx.settings, `/universities/${u.id}`),
     paid: u.paid,
     consult_landing_url: u.consult_landing_url,
     phone: u.phone,
@@ -112,7 +112,7 @@ export function groupRecord(request: FastifyRequest, ctx: DemoContext, g: GroupS
       ...(rural !== undefined ? { rural_score: rural } : {}),
     })),
     video: g.video,
-    share_url: appLink(ctx.settings, `/groups/${g.id}`),
+    share_url: appLink(request, ctx.settings, `/groups/${g.id}`),
     saved_edu_group_id: saved?.id ?? null,
     hh_search_terms_cnt: g.hh,
   };

@@ -24,7 +24,7 @@
  *   DEMO_TALLYHALL_TOKEN             app token the event-collection service accepts (demo-token)
  *   DEMO_PUBLIC_ORIGIN               origin written into picture and page addresses
  *                                    (default: the origin the request was sent to)
- *   DEMO_LINK_HOST                   host of the app-link website used in share links (localhost:8080)
+ *   DEMO_LINK_HOST                   host of the app-link website used in share links (the request's host)
  *   DEMO_FOREIGN_ORIGIN              origin of the pages that stand for another site (default: this
  *                                    server under its other loopback name, localhost or 127.0.0.1)
  *   DEMO_QUIET                       any non-empty value except "0"/"false" drops the request log lines
@@ -82,7 +82,7 @@ export interface DemoSettings {
   tallyhallAppId: string;
   tallyhallToken: string;
   publicOrigin: string | null;
-  linkHost: string;
+  linkHost: string | null;
   foreignOrigin: string | null;
   log: (line: string) => void;
   quiet: boolean;
@@ -140,7 +140,7 @@ export function resolveSettings(
     tallyhallAppId: options.tallyhallAppId ?? envText(env.DEMO_TALLYHALL_APP_ID) ?? 'demo-app',
     tallyhallToken: options.tallyhallToken ?? envText(env.DEMO_TALLYHALL_TOKEN) ?? 'demo-token',
     publicOrigin: (options.publicOrigin ?? envText(env.DEMO_PUBLIC_ORIGIN) ?? '').replace(/\/+$/, '') || null,
-    linkHost: options.linkHost ?? envText(env.DEMO_LINK_HOST) ?? 'localhost:8080',
+    linkHost: options.linkHost ?? envText(env.DEMO_LINK_HOST) ?? null,
     foreignOrigin:
       (options.foreignOrigin ?? envText(env.DEMO_FOREIGN_ORIGIN) ?? '').replace(/\/+$/, '') || null,
     log,

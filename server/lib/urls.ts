@@ -13,10 +13,14 @@ export function absolute(request: FastifyRequest, settings: DemoSettings, pathna
   return `${originOf(request, settings)}${pathname}`;
 }
 
-/** A link on the app-link website, which the app opens inside itself. */
-export function appLink(settings: DemoSettings, pathname: string): string {
+/**
+ * A link on the app-link website, which the app opens inside itself: on the
+ * set link host, or else on the host the request came to (the page's own
+ * host, which the browser build takes for its link host).
+ */
+export function appLink(request: FastifyRequest, settings: DemoSettings, pathname: string): string {
   if (!pathname || /^https?:\/\//.test(pathname)) return pathname;
-  return `https://${settings.linkHost}${pathname}`;
+  return `https://${settings.linkHost ?? request.host}${pathname}`;
 }
 
 /** A generated picture: a badge (logo), a photo, a cover or an avatar with a short label. */

@@ -153,7 +153,7 @@ export function registerForeignUniversityRoutes(app: FastifyInstance, ctx: DemoC
         comfort_label: levelLabel('comfort', city.comfort, request.lang),
         images: photos(city.ru, 2),
       },
-      share_url: city ? appLink(settings, `/foreign-universities/${u.id}`) : '',
+      share_url: city ? appLink(request, settings, `/foreign-universities/${u.id}`) : '',
       callrequest_url: u.callrequest_url,
     };
   };

@@ -44,7 +44,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: DemoContex
         image_url: template.image
           ? absolute(request, settings, picture('cover', `${pick(template, 'title', lang)}#n`))
           : '',
-        url: template.url ? appLink(settings, template.url) : '',
+        url: template.url ? appLink(request, settings, template.url) : '',
         created_at: n.created_at,
         theme_id: template.theme,
         ...(template.to && template.reply

@@ -52,8 +52,11 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DemoContext): void
   // Links to "/..." in a body are app links.
   const fullPost = (request: FastifyRequest, p: PostSeed) => ({
     ...listItem(request, p),
-    content: pick(p, 'content', request.lang).replace(/href="\/(?!\/)/g, `href="${appLink(settings, '/')}`),
-    ...(p.no_share_url ? {} : { share_url: appLink(settings, `/posts/${p.id}`) }),
+    content: pick(p, 'content', request.lang).replace(
+      /href="\/(?!\/)/g,
+      `href="${appLink(request, settings, '/')}`,
+    ),
+    ...(p.no_share_url ? {} : { share_url: appLink(request, settings, `/posts/${p.id}`) }),
   });
   const post = (request: FastifyRequest) => {
     const found = seed.postById.get(idParam(request));

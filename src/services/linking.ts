@@ -17,12 +17,8 @@ import { logError, logInfo } from './logging';
 /** Delay before the comment list of a university link is pushed over the university's page. */
 export const COMMENT_LINK_DELAY_MS = 1000;
 
-/**
- * The routes a link opens in the current tab's stack, with their params as
- * the route param types hold them (the polls list is the profile area's and
- * joins them when it is built).
- */
-type LinkRoutes = AppStackParamList & { ProfilePollsListScreen: { navigateToPoll?: number } };
+/** The routes a link opens in the current tab's stack, with their params as the route param types hold them. */
+type LinkRoutes = AppStackParamList;
 
 type OpenStep = {
   [K in keyof LinkRoutes]: { kind: 'open'; screen: K; params: LinkRoutes[K] };

@@ -4,7 +4,7 @@
  * own screen shows as answered at once.
  */
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +30,8 @@ import { daySections } from './daySections';
 
 const TAG = 'ProfilePollsListScreen';
 export const LINKED_POLL_DELAY_MS = 1000;
+const SCROLL_RETRY_MS = 100;
+const MAX_SCROLL_RETRIES = 10;
 
 export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProps<'ProfilePollsListScreen'>) {
   const { t } = useTranslation();
@@ -57,6 +59,39 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
     if (justFinished !== undefined) setFinishedAt((held) => ({ ...held, [justFinished]: dayjs().format() }));
   }
 
+  // Where the linked poll is, kept for another try while its row is not laid out yet.
+  const linkedAt = useRef<{ sectionIndex: number; itemIndex: number; retries: number } | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  const scrollToLinked = useCallback(() => {
+    const at = linkedAt.current;
+    if (!at) return;
+    try {
+      listRef.current?.scrollToLocation({
+        sectionIndex: at.sectionIndex,
+        itemIndex: at.itemIndex,
+        viewOffset: OVERSCROLL_HEIGHT,
+        animated: true,
+      });
+    } catch (error) {
+      logWarn(TAG, 'scroll to the linked poll', error);
+    }
+  }, []);
+  // Its row is not laid out yet: jump to about where it is, then try again once it is drawn.
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      logWarn(TAG, 'scroll to index failed', info);
+      const at = linkedAt.current;
+      if (!at || at.retries >= MAX_SCROLL_RETRIES) return;
+      at.retries += 1;
+      listRef.current
+        ?.getScrollResponder()
+        ?.scrollTo({ y: info.averageItemLength * info.index, animated: false });
+      retryTimer.current = setTimeout(scrollToLinked, SCROLL_RETRY_MS);
+    },
+    [scrollToLinked],
+  );
+
   // The linked poll: once its page is here, scroll to it a moment after the list has drawn.
   useEffect(() => {
     if (target === undefined || target < 0) return;
@@ -70,16 +105,8 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
       const sectionIndex = sections.findIndex((section) => section.data.some((poll) => poll.id === target));
       if (sectionIndex >= 0) {
         const itemIndex = sections[sectionIndex].data.findIndex((poll) => poll.id === target);
-        try {
-          listRef.current?.scrollToLocation({
-            sectionIndex,
-            itemIndex,
-            viewOffset: OVERSCROLL_HEIGHT,
-            animated: true,
-          });
-        } catch (error) {
-          logWarn(TAG, 'scroll to the linked poll', error);
-        }
+        linkedAt.current = { sectionIndex, itemIndex, retries: 0 };
+        scrollToLinked();
         setTarget(undefined);
       }
       hide();
@@ -88,7 +115,7 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
       clearTimeout(timer);
       hide();
     };
-  }, [sections, target]);
+  }, [sections, target, scrollToLinked]);
 
   const firstLoad = list.loading && list.items.length === 0;
   const linked = route.params?.navigateToPoll;
@@ -135,7 +162,7 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
           }
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.5}
-          onScrollToIndexFailed={(info) => logWarn(TAG, 'scroll to index failed', info)}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           keyboardShouldPersistTaps="handled"
         />
       </KeyboardAvoidingView>
