@@ -91,7 +91,7 @@ export function EduForeignUniversityListScreen({
             emptyStyle={styles.empty}
           />
         }
-        onEndReached={list.page > 1 ? list.onEndReached : undefined}
+        {...list.listProps}
         onEndReachedThreshold={0.8}
       />
       {list.skeletonShown ? (

@@ -52,7 +52,7 @@ export function EduGroupViewProgramListScreen({
             <ListFooter loading={false} failed empty={false} onRetry={list.retry} colors={colors} />
           ) : null
         }
-        onEndReached={list.page > 1 ? list.onEndReached : undefined}
+        {...list.listProps}
         onEndReachedThreshold={0.8}
       />
       {list.skeletonShown ? (

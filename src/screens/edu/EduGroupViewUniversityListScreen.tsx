@@ -56,7 +56,7 @@ export function EduGroupViewUniversityListScreen({
             colors={colors}
           />
         }
-        onEndReached={list.page > 1 ? list.onEndReached : undefined}
+        {...list.listProps}
         onEndReachedThreshold={0.8}
       />
       {list.skeletonShown ? (

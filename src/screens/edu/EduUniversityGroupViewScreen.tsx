@@ -102,7 +102,7 @@ export function EduUniversityGroupViewScreen({
             <ListFooter loading={false} failed empty={false} onRetry={list.retry} colors={colors} />
           ) : null
         }
-        onEndReached={list.page > 0 ? list.onEndReached : undefined}
+        {...list.listProps}
         onEndReachedThreshold={0.8}
       />
       <LoaderFull isLoading={!firstPageSettled} headerHeight={NAVIGATION_HEADER_HEIGHT} colors={colors} />

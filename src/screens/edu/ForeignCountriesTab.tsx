@@ -68,7 +68,7 @@ export function ForeignCountriesTab({ navigation }: Pick<KazakhstanUniversitiesT
             colors={colors}
           />
         }
-        onEndReached={list.page > 1 ? list.onEndReached : undefined}
+        {...list.listProps}
         onEndReachedThreshold={0.8}
       />
       {list.skeletonShown ? (

@@ -114,7 +114,7 @@ export function KazakhstanUniversitiesTab({ navigation, params }: KazakhstanUniv
             colors={colors}
           />
         }
-        onEndReached={list.page > 1 ? list.onEndReached : undefined}
+        {...list.listProps}
         onEndReachedThreshold={0.8}
       />
       {list.skeletonShown ? (

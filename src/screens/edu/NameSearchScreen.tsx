@@ -74,7 +74,7 @@ export function NameSearchScreen<T>({
             colors={colors}
           />
         }
-        onEndReached={list.onEndReached}
+        {...list.listProps}
         onEndReachedThreshold={0.8}
       />
       {searching && list.loading && list.page === 1 ? (

@@ -232,7 +232,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        onEndReached={paged.onEndReached}
+        {...paged.listProps}
         onEndReachedThreshold={Constants.ON_END_REACHED_THRESHOLD}
         refreshControl={
           <RefreshControl

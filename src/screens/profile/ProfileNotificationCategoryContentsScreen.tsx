@@ -118,7 +118,7 @@ export function ProfileNotificationCategoryContentsScreen({
             </Text>
           )
         }
-        onEndReached={list.onEndReached}
+        {...list.listProps}
         onEndReachedThreshold={0.5}
         onViewableItemsChanged={readMarks.onViewableItemsChanged}
         onScrollEndDrag={readMarks.onScrollEndDrag}

@@ -160,7 +160,7 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
               </Text>
             )
           }
-          onEndReached={list.onEndReached}
+          {...list.listProps}
           onEndReachedThreshold={0.5}
           onScrollToIndexFailed={onScrollToIndexFailed}
           keyboardShouldPersistTaps="handled"
