@@ -148,3 +148,23 @@ describe('a refresh whose reply is lost', () => {
     await context.close();
   });
 });
+
+describe('a script of the app that fails to arrive', () => {
+  it('says so and opens the tabs on a retry', async () => {
+    const ru = readLocale('ru');
+    let failing = true;
+    const { context, page } = await openSignedIn(suite.browser, suite.demo, {
+      beforeLoad: (browserContext) =>
+        browserContext.route('**/_expo/static/js/web/deferredScreens-*.js', (route) =>
+          failing ? route.abort('connectionreset') : route.continue(),
+        ),
+    });
+    await withScreenshot(page, 'deferred-script-failed', async () => {
+      await page.getByText(ru.load_failed, { exact: true }).waitFor();
+      failing = false;
+      await page.getByText(ru.retry, { exact: true }).click();
+      await page.getByTestId('BottomTabBar').waitFor();
+    });
+    await context.close();
+  });
+});

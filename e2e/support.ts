@@ -49,6 +49,8 @@ export type AppOptions = {
   /** Raw localStorage entries set before the app starts. */
   localStorage?: Record<string, string>;
   path?: string;
+  /** Runs before the page loads (to route its requests, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
 
 export async function openApp(
@@ -70,6 +72,7 @@ export async function openApp(
       for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
     })();`,
   });
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   await page.goto(demo.url + (options.path ?? '/'));
   return { context, page };

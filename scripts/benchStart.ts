@@ -6,7 +6,10 @@
  * of each is discarded, and it prints for both the median and min–max of the
  * first text and the first answered click, and their ratio; then the bytes and
  * requests up to the first click as transferred (compressed), cold and on a
- * reload; then the first text on a throttled slow mobile link. Prints; asserts
+ * reload; then the first text on a throttled slow mobile link. Qoravo is
+ * measured twice: as shipped, where the click waits for the start-up splash (it
+ * takes the touches for two seconds by design), and with the splash letting the
+ * click through, which shows when the app itself answers. Prints; asserts
  * nothing.
  */
 import { execFileSync } from 'node:child_process';
@@ -41,6 +44,8 @@ type App = {
   firstText: string;
   click: string;
   answer: string;
+  /** CSS the page gets before it loads (to let a click through a cover, say). */
+  style?: string;
 };
 
 type Start = { firstText: number; answered: number; bytes: number; requests: number };
@@ -110,6 +115,16 @@ async function timeStart(
 async function coldStart(browser: Browser, app: App, options: { throttle?: boolean; reload?: boolean } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   try {
+    if (app.style) {
+      const css = app.style;
+      await context.addInitScript((text) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style');
+          style.textContent = text;
+          document.head.appendChild(style);
+        });
+      }, css);
+    }
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Network.enable');
@@ -213,14 +228,23 @@ async function main(): Promise<void> {
     firstText: '[data-testid="AuthLangSelectScreen"]',
     answer: '[data-testid="AuthLoginScreen"]',
   };
-  const qoravoApp = (name: string, url: string): App => ({
+  const qoravoApp = (name: string, url: string, style?: string): App => ({
     name,
     url,
     ...signedOut,
     click: '[data-testid="AuthLangSelectScreen"] [role="button"]',
+    style,
   });
+  // The start-up splash covers the app and takes the touches for its first two
+  // seconds by design, so a click as shipped waits for it. The same start with
+  // the splash letting the click through shows when the app itself is ready.
   const apps: App[] = [
     qoravoApp('Qoravo', qoravo.url),
+    qoravoApp(
+      'Qoravo (splash lets the click through)',
+      qoravo.url,
+      '[data-testid="screenSplash"] { pointer-events: none !important; }',
+    ),
     ...(extra ? [qoravoApp(process.env.BENCH_EXTRA_NAME ?? 'earlier build', extra.url)] : []),
     {
       name: 'bare app',

@@ -5,6 +5,7 @@
  * goes through here.
  */
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import demoSettings from './demoSettings.json';
@@ -26,10 +27,41 @@ export function buildWeb(): void {
     stdio: 'inherit',
     env: { ...demoBuildEnv(), EXPO_OFFLINE: '1', CI: '1' },
   });
+  linkInlinedPictures(DIST_DIR);
   const { files, raw, brotli } = precompress(DIST_DIR);
   console.log(
     `precompressed ${files} file(s): ${(raw / 1024).toFixed(0)} KiB → ${(brotli / 1024).toFixed(0)} KiB brotli`,
   );
+}
+
+/**
+ * The page's splash carries its pictures inline, so that the page template also
+ * works under the development server. Where the exported build holds the very
+ * same file, the page names that file instead: the app's own splash draws it
+ * too, so it is fetched once and cached with the build's other files.
+ */
+export function linkInlinedPictures(distDir: string): number {
+  const pagePath = path.join(distDir, 'index.html');
+  const page = fs.readFileSync(pagePath, 'utf8');
+  const files = new Map<string, string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.png')) files.set(fs.readFileSync(full).toString('base64'), full);
+    }
+  };
+  const assets = path.join(distDir, 'assets');
+  if (fs.existsSync(assets)) walk(assets);
+  let linked = 0;
+  const out = page.replace(/src="data:image\/png;base64,([A-Za-z0-9+/=]+)"/g, (whole, data: string) => {
+    const file = files.get(data);
+    if (!file) return whole;
+    linked += 1;
+    return `src="/${path.relative(distDir, file).split(path.sep).join('/')}"`;
+  });
+  fs.writeFileSync(pagePath, out);
+  return linked;
 }
 
 if (require.main === module) buildWeb();

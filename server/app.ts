@@ -71,6 +71,10 @@ export function isValidHost(value: string | undefined): boolean {
   return !!match && (match[1] === undefined || Number(match[1]) <= 65535);
 }
 
+/** A missing file (an icon, a script, a picture) is a 404, not the app's page: only routes get the page. */
+const FILE_EXTENSION =
+  /\.(ico|png|jpe?g|gif|webp|svg|js|mjs|css|map|json|txt|xml|woff2?|ttf|otf|pdf|webmanifest)$/i;
+
 const isService = (url: string) => SERVICE_PREFIXES.some((p) => url === p || url.startsWith(`${p}/`));
 const pathOf = (url: string) => url.split('?')[0];
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -205,7 +209,8 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
       (request.method === 'GET' || request.method === 'HEAD') &&
       !isService(pathname) &&
       !pathname.startsWith('/__demo') &&
-      !pathname.startsWith('/static/');
+      !pathname.startsWith('/static/') &&
+      !FILE_EXTENSION.test(pathname);
     if (!isPage) return reply.code(404).send({ detail: t(request.lang, 'not_found') });
     if (fs.existsSync(indexFile))
       return reply

@@ -40,6 +40,20 @@ describe('static files', () => {
   });
 });
 
+describe('paths that are not files', () => {
+  it.each`
+    url                     | status | page
+    ${'/post/42'}           | ${200} | ${true}
+    ${'/favicon.ico'}       | ${404} | ${false}
+    ${'/_expo/missing.js'}  | ${404} | ${false}
+    ${'/assets/gone.woff2'} | ${404} | ${false}
+  `('$url answers $status', async ({ url, status, page }) => {
+    const reply = await demo.call('GET', url);
+    expect(reply.status).toBe(status);
+    expect(reply.body.toString().includes('<title>Qoravo</title>')).toBe(page);
+  });
+});
+
 describe('reference data', () => {
   it('carries a validator and answers 304 when the copy is current', async () => {
     const first = await demo.call('GET', `${API}/regions/?page=1&page_size=999`);

@@ -18,7 +18,7 @@ import { SplashScreen } from './components/SplashScreen';
 import { VersionCheck } from './components/VersionCheck';
 import { appThemeRef, navigationContainerRef } from './constants';
 import { AuthStack } from './navigation/AuthStack';
-import { LazyBottomTabs } from './navigation/LazyBottomTabs';
+import { LazyBottomTabs } from './navigation/deferred';
 import { onNavigationContainerStateChange } from './navigation/tracking';
 import type { RootStackParamList } from './navigation/types';
 import { backButton } from './platform/backButton';

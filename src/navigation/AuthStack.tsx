@@ -14,18 +14,22 @@ import { HeaderLeft } from '@/components/HeaderLeft';
 import { authFlow } from '@/screens/auth/authFlow';
 import { AuthLangSelectScreen } from '@/screens/auth/AuthLangSelectScreen';
 import { AuthLoginScreen } from '@/screens/auth/AuthLoginScreen';
-import { AuthPasswordResetCodeConfirmScreen } from '@/screens/auth/AuthPasswordResetCodeConfirmScreen';
-import { AuthPasswordResetFinishScreen } from '@/screens/auth/AuthPasswordResetFinishScreen';
-import { AuthPasswordResetStartScreen } from '@/screens/auth/AuthPasswordResetStartScreen';
-import { AuthRegisterCodeConfirmScreen } from '@/screens/auth/AuthRegisterCodeConfirmScreen';
-import { AuthRegisterStartScreen } from '@/screens/auth/AuthRegisterStartScreen';
-import { AuthPrivacyPolicyScreen, AuthPublicOfferScreen } from '@/screens/legal/LegalDocumentScreen';
 import { stTextNavigationHeader } from '@/styles/text';
 import { themeLight } from '@/styles/theme';
 
+import { deferredScreen } from './deferred';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// past the login: fetched with the signed-in tabs (see deferredScreens.ts)
+const AuthRegisterStartScreen = deferredScreen('AuthRegisterStartScreen', true);
+const AuthRegisterCodeConfirmScreen = deferredScreen('AuthRegisterCodeConfirmScreen', true);
+const AuthPasswordResetStartScreen = deferredScreen('AuthPasswordResetStartScreen', true);
+const AuthPasswordResetCodeConfirmScreen = deferredScreen('AuthPasswordResetCodeConfirmScreen', true);
+const AuthPasswordResetFinishScreen = deferredScreen('AuthPasswordResetFinishScreen', true);
+const AuthPrivacyPolicyScreen = deferredScreen('AuthPrivacyPolicyScreen', true);
+const AuthPublicOfferScreen = deferredScreen('AuthPublicOfferScreen', true);
 const colors = themeLight.colors;
 
 type StackNavigation = { canGoBack(): boolean; goBack(): void };

@@ -1,5 +1,5 @@
 /** Login with phone and password; a reply with both tokens signs in and the root shows the tabs. */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ButtonCustom } from '@/components/ButtonCustom';
 import { userCountrySave } from '@/components/phoneCountries';
 import { getFullPhone } from '@/components/phoneMask';
 import { TextInputCustom } from '@/components/TextInputCustom';
+import { prefetchDeferredScreens } from '@/navigation/deferred';
 import type { AuthScreenProps } from '@/navigation/types';
 import { stTextAlignCenter, stTextRoboto14 } from '@/styles/text';
 import { themeLight } from '@/styles/theme';
@@ -27,6 +28,8 @@ export function AuthLoginScreen({ navigation }: AuthScreenProps<'AuthLoginScreen
   const [password, setPassword] = useState<string>();
   const { running, run } = useRunningCall(TAG);
   const passwordRef = useRef<TextInput>(null);
+  // registration, the reset and the signed-in tabs, ready for the press that leaves this screen
+  useEffect(prefetchDeferredScreens, []);
 
   const sendLogin = async () => {
     if (!password) return;
