@@ -232,7 +232,8 @@ async function main(): Promise<void> {
     name,
     url,
     ...signedOut,
-    click: '[data-testid="AuthLangSelectScreen"] [role="button"]',
+    // the same press as in the bare app: the language already in use
+    click: '[data-testid="AuthLangSelectScreen"] [role="button"]:has-text("Русский")',
     style,
   });
   // The start-up splash covers the app and takes the touches for its first two
