@@ -244,7 +244,7 @@ async function main(): Promise<void> {
     qoravoApp(
       'Qoravo (splash lets the click through)',
       qoravo.url,
-      '[data-testid="screenSplash"] { pointer-events: none !important; }',
+      '[data-testid="screenSplash"], [data-testid="screenSplash"] * { pointer-events: none !important; }',
     ),
     ...(extra ? [qoravoApp(process.env.BENCH_EXTRA_NAME ?? 'earlier build', extra.url)] : []),
     {
