@@ -2,8 +2,9 @@ import { createMMKV } from 'react-native-mmkv';
 
 import type { KeyValueStoreFacility } from './types';
 
-// The default instance, opened synchronously when this module loads. In the
-// browser build the library keeps it in localStorage under "mmkv.default\".
+// The default instance, opened synchronously when this module loads. The
+// browser build has its own twin (keyValueStore.web.ts) over the localStorage
+// entries the library's browser backend writes.
 const store = createMMKV();
 
 export const keyValueStore = {
@@ -11,7 +12,7 @@ export const keyValueStore = {
   set: (key, value) => store.set(key, value),
   contains: (key) => store.contains(key),
   remove(key) {
-    // The browser backend always answers false, so presence is read first.
+    // Presence is read first: the answer of remove() differs between backends.
     const present = store.contains(key);
     store.remove(key);
     return present;

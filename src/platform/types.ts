@@ -187,6 +187,16 @@ export interface DocumentLanguageFacility {
 }
 
 /** The page that hosts the browser build; on a phone there is none and every call does nothing. */
+/** A bundled font file as the bundler hands it over: an asset id on a phone, its address in the browser. */
+export type FontAsset = number | string;
+
+export interface FontLoaderFacility {
+  /** Registers each family with its bundled file and waits until every one has loaded. */
+  loadFaces(faces: Record<string, FontAsset>): Promise<void>;
+  /** The address a bundled font file is served from. */
+  assetUrl(asset: FontAsset): string;
+}
+
 export interface PageFacility {
   /** The origin the page was loaded from, or null. */
   origin(): string | null;

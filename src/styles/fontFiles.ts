@@ -1,3 +1,5 @@
+import type { FontAsset } from '@/platform/types';
+
 import type { FontFamily } from './text';
 
 export type BundledFamily = Extract<FontFamily, `Inter-${string}` | `Roboto-${string}`>;
@@ -8,7 +10,7 @@ export type BundledFamily = Extract<FontFamily, `Inter-${string}` | `Roboto-${st
  * loading starts, so importing this module never fails where assets cannot be
  * required.
  */
-export function bundledFaces(): Record<BundledFamily, number> {
+export function bundledFaces(): Record<BundledFamily, FontAsset> {
   return {
     'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
     'Inter-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),

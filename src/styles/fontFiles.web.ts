@@ -1,4 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- font files are Metro asset ids */
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundler assets (their addresses in the browser) */
+import type { FontAsset } from '@/platform/types';
+
 import type { BundledFamily } from './fontFiles';
 
 export type { BundledFamily } from './fontFiles';
@@ -7,7 +9,7 @@ export type { BundledFamily } from './fontFiles';
  * The font files of the browser build: WOFF2 versions of the same faces, a
  * third of the TTF size (written by scripts/makeWebFonts.ts).
  */
-export function bundledFaces(): Record<BundledFamily, number> {
+export function bundledFaces(): Record<BundledFamily, FontAsset> {
   return {
     'Inter-Regular': require('@/assets/fonts/Inter-Regular.woff2'),
     'Inter-Medium': require('@/assets/fonts/Inter-Medium.woff2'),

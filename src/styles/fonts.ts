@@ -2,8 +2,9 @@
  * The app's font faces, registered under the family texts the text records use.
  *
  * Inter and Roboto ship with the app: the TTFs of the Google Fonts packages on a
- * phone, WOFF2 copies of them in the browser (fontFiles.web.ts), fetched with
- * `font-display: swap` so that no face ever holds back the first text.
+ * phone, WOFF2 copies of them in the browser (fontFiles.web.ts), registered there
+ * through the page's FontFace API with `font-display: swap` so that no face ever
+ * holds back the first text.
  * SF Pro Text and SF Pro Display are Apple's faces: their licence does not let
  * us ship them, so their family texts are mapped onto the platform's own UI font:
  * - iOS: nothing is registered. The system font is SF Pro itself, and the text
@@ -16,12 +17,12 @@
  *   Arial) and, last, the bundled Inter face of that weight (the closest open
  *   match to SF), so the browser never drops to its serif default.
  */
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { fontLoader } from '@/platform/fontLoader';
 import { page } from '@/platform/page';
+import type { FontAsset } from '@/platform/types';
 import { logError, logWarn } from '@/services/logging';
 
 import { bundledFaces } from './fontFiles';
@@ -96,14 +97,8 @@ const systemFamilies = Object.entries(SYSTEM_FACES) as [SystemFamily, (typeof SY
 const FIRST_FACES: readonly BundledFamily[] = ['Roboto-Regular'];
 const REST_FACES_DELAY_MS = 1000;
 
-type FontSources = Record<string, number | { uri: number; display: Font.FontDisplay }>;
-
-function fontMap(faces: Partial<Record<BundledFamily, number>>): FontSources {
-  const map: FontSources = {};
-  for (const [family, asset] of Object.entries(faces)) {
-    // swap: text draws at once in a fallback face and changes when the face arrives
-    map[family] = Platform.OS === 'web' ? { uri: asset, display: Font.FontDisplay.SWAP } : asset;
-  }
+function fontMap(faces: Partial<Record<BundledFamily, FontAsset>>): Record<string, FontAsset> {
+  const map: Record<string, FontAsset> = { ...faces };
   if (Platform.OS === 'android') {
     for (const [family, { weight }] of systemFamilies) {
       const face = faces[ANDROID_SYSTEM_FACE[weight]];
@@ -113,7 +108,10 @@ function fontMap(faces: Partial<Record<BundledFamily, number>>): FontSources {
   return map;
 }
 
-function pick(faces: Record<BundledFamily, number>, first: boolean): Partial<Record<BundledFamily, number>> {
+function pick(
+  faces: Record<BundledFamily, FontAsset>,
+  first: boolean,
+): Partial<Record<BundledFamily, FontAsset>> {
   return Object.fromEntries(
     Object.entries(faces).filter(([family]) => FIRST_FACES.includes(family as BundledFamily) === first),
   );
@@ -126,12 +124,12 @@ function webFontSource(family: SystemFamily, lastResortUri: string): string {
   return [...local, `url(${JSON.stringify(lastResortUri)})`].join(', ');
 }
 
-async function loadWebSystemFaces(faces: Record<BundledFamily, number>): Promise<void> {
+async function loadWebSystemFaces(faces: Record<BundledFamily, FontAsset>): Promise<void> {
   const results = await Promise.allSettled(
     systemFamilies.map(([family, { weight }]) =>
       page.addFontFace(
         family,
-        webFontSource(family, Asset.fromModule(faces[WEB_LAST_RESORT_FACE[weight]]).uri),
+        webFontSource(family, fontLoader.assetUrl(faces[WEB_LAST_RESORT_FACE[weight]])),
       ),
     ),
   );
@@ -152,11 +150,11 @@ export function loadAppFonts(): Promise<void> {
     loading = Promise.resolve()
       .then(async () => {
         const faces = bundledFaces();
-        if (Platform.OS !== 'web') return void (await Font.loadAsync(fontMap(faces)));
-        await Font.loadAsync(fontMap(pick(faces, true)));
+        if (Platform.OS !== 'web') return void (await fontLoader.loadFaces(fontMap(faces)));
+        await fontLoader.loadFaces(fontMap(pick(faces, true)));
         // the rest once the first screen has settled, behind its backend calls
         await new Promise((resolve) => setTimeout(resolve, REST_FACES_DELAY_MS));
-        await Promise.all([Font.loadAsync(fontMap(pick(faces, false))), loadWebSystemFaces(faces)]);
+        await Promise.all([fontLoader.loadFaces(fontMap(pick(faces, false))), loadWebSystemFaces(faces)]);
       })
       .catch((error: unknown) => logError('fonts', error))
       .then(() => {

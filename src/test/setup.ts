@@ -123,6 +123,13 @@ jest.mock('@/platform/notificationPermission', () => ({
   },
 }));
 
+jest.mock('@/platform/fontLoader', () => ({
+  fontLoader: {
+    loadFaces: jest.fn(async () => undefined),
+    assetUrl: jest.fn((asset: number | string) => String(asset)),
+  },
+}));
+
 jest.mock('@/platform/bootSplash', () => ({ bootSplash: { hide: jest.fn() } }));
 
 jest.mock('@/platform/imagePicker', () => ({
