@@ -154,10 +154,11 @@ describe('a script of the app that fails to arrive', () => {
     const ru = readLocale('ru');
     let failing = true;
     const { context, page } = await openSignedIn(suite.browser, suite.demo, {
-      beforeLoad: (browserContext) =>
-        browserContext.route('**/_expo/static/js/web/deferredScreens-*.js', (route) =>
+      beforeLoad: async (browserContext) => {
+        await browserContext.route('**/_expo/static/js/web/deferredScreens-*.js', (route) =>
           failing ? route.abort('connectionreset') : route.continue(),
-        ),
+        );
+      },
     });
     await withScreenshot(page, 'deferred-script-failed', async () => {
       await page.getByText(ru.load_failed, { exact: true }).waitFor();
