@@ -213,6 +213,31 @@ export type RemoteImageProps = {
   testID?: string;
 };
 
+/** How a shape of a vector drawing is painted; a paint left out is the drawing's own. */
+export type VectorPaint = {
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+};
+
+/** One shape of a vector drawing, in the view box's units. */
+export type VectorShape =
+  | ({ kind: 'circle'; cx: number; cy: number; r: number } & VectorPaint)
+  | ({ kind: 'path'; d: string } & VectorPaint)
+  | ({ kind: 'rect'; x: number; y: number; width: number; height: number; rx?: number } & VectorPaint);
+
+/** A small vector drawing (a logo): its shapes, drawn in order over a view box. */
+export type VectorDrawingProps = {
+  width: number;
+  height: number;
+  viewBox: string;
+  /** the fill of the shapes that set none (black when left out) */
+  fill?: string;
+  shapes: readonly VectorShape[];
+  testID?: string;
+};
+
 /** A one-path icon drawn with round strokes and no fill. */
 export type StrokeIconProps = {
   /** the path's drawing commands, in the view box's units */

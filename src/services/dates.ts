@@ -1,7 +1,7 @@
 /**
  * Date texts of posts, comments, notifications and polls. Days are calendar
  * days in the device's time zone; wording and month names come from the date
- * library's Kazakh and Russian locales, switched by `dateSetLocale`.
+ * library's Kazakh and Russian locales, which follow the interface language.
  */
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import 'dayjs/locale/kk';
@@ -9,18 +9,23 @@ import 'dayjs/locale/ru';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import i18n from './i18n';
+
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
-// translations start in Russian; the language preference switches both together
-dayjs.locale('ru');
 
 /** The translate function of the caller (`t` of `useTranslation`, or `i18n.t`). */
 export type Translate = (key: string, options?: { text: string }) => string;
 
-/** Switches the date library to the interface language. */
-export function dateSetLocale(language: string): void {
+function followLanguage(language: string | undefined): void {
   dayjs.locale(language === 'kk' ? 'kk' : 'ru');
 }
+
+// This module may load after the language was chosen (in the browser it comes
+// with the screens), so it starts from the current one and then follows every
+// switch, before the screens draw again in the new language.
+followLanguage(i18n.language);
+i18n.on('languageChanged', followLanguage);
 
 type Day = 'today' | 'yesterday' | 'other';
 

@@ -4,13 +4,12 @@ import { UserService } from '@/api/notifications/services/UserService';
 import { appThemeRef } from '@/constants';
 import { themeDark, themeLight } from '@/styles/theme';
 
-import { dateSetLocale } from './dates';
 import { initDictionaries } from './dictionaries';
 import i18n, { type AppLanguage } from './i18n';
 import { logError, logWarn } from './logging';
 import { storageGetObject, storageSetObject } from './storage';
 
-/** Points the backend header, the translations and the date formats at a language. */
+/** Points the backend header and the translations (and so the date texts) at a language. */
 async function applyLanguage(language: string): Promise<void> {
   API.HEADERS = { ...(API.HEADERS as Record<string, string>), 'Accept-Language': language };
   try {
@@ -18,7 +17,6 @@ async function applyLanguage(language: string): Promise<void> {
   } catch (error) {
     logError('app-preferences', error);
   }
-  dateSetLocale(language);
 }
 
 function applyTheme(dark: boolean): void {

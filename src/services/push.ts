@@ -4,8 +4,6 @@
  * applicant (at the push service and at the notifications service), the
  * schedule of the notification-permission prompt, and the sign-out.
  */
-import dayjs from 'dayjs';
-
 import { UserService } from '@/api/notifications/services/UserService';
 import { ProfileService } from '@/api/services/ProfileService';
 import { Settings } from '@/config/settings';
@@ -16,6 +14,7 @@ import { amplitudeSetUserId, amplitudeSetUserProperty } from './analytics';
 import { sentryUpdateCtx } from './crashReporting';
 import { currentLanguage } from './i18n';
 import { handleLinking } from './linking';
+import { addCalendarDays } from './localTime';
 import { logError, logInfo, logWarn, safeJson } from './logging';
 import { permissionCheckForNotifications } from './permissionCheck';
 import { type PermissionReRequest, remoteConfigGetNotificationsConfig } from './remoteConfig';
@@ -131,7 +130,8 @@ export async function setupOneSignalUser(): Promise<void> {
   logInfo('[OneSignal] setupOneSignalUser: profile synchronized');
 }
 
-const addDays = (iso: string, days: number) => dayjs(iso).add(days, 'day').toDate().toISOString();
+// the schedule's times are ISO texts in UTC; a day is a calendar day of the device's zone
+const addDays = (iso: string, days: number) => addCalendarDays(new Date(iso), days).toISOString();
 
 /** The schedule after a refused permission check. */
 export function permissionScheduleUpdate(

@@ -3,7 +3,6 @@
  * start, then single usage events sent into it without waiting. Background
  * telemetry: it never shows an error dialog.
  */
-import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { API } from '@/api/core/OpenAPI';
@@ -13,6 +12,7 @@ import { ProfileService } from '@/api/services/ProfileService';
 import { Settings } from '@/config/settings';
 import { APP_VERSION, GlobalVars } from '@/constants';
 
+import { localTimestamp } from './localTime';
 import { logInfo, logWarn } from './logging';
 import { storageSetObject } from './storage';
 
@@ -102,7 +102,7 @@ export function logTallyhall(type: TallyhallEventType, event: Record<string, unk
         session_id: sessionId,
         type,
         event,
-        timestamp: dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZZ'),
+        timestamp: localTimestamp(new Date()),
       },
     },
     1,

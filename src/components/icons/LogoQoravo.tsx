@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { VectorDrawing } from '@/platform/vectorDrawing';
 import { colorPrimary } from '@/styles/theme';
 
 import { LOGO_SHAPES } from './brandShapes';
@@ -12,11 +11,24 @@ import { LOGO_SHAPES } from './brandShapes';
 export function LogoQoravo({ color = colorPrimary, size = 120 }: { color?: string; size?: number }) {
   const { ring } = LOGO_SHAPES;
   return (
-    <Svg testID="LogoQoravo" width={size} height={size} viewBox={LOGO_SHAPES.viewBox} fill="none">
-      <Circle cx={ring.cx} cy={ring.cy} r={ring.r} stroke={color} strokeWidth={ring.strokeWidth} />
-      <Path d={LOGO_SHAPES.tail} stroke={color} strokeWidth={ring.strokeWidth} strokeLinecap="round" />
-      <Path d={LOGO_SHAPES.cap} fill={color} />
-      <Path d={LOGO_SHAPES.tassel} stroke={color} strokeWidth={5} strokeLinecap="round" />
-    </Svg>
+    <VectorDrawing
+      testID="LogoQoravo"
+      width={size}
+      height={size}
+      viewBox={LOGO_SHAPES.viewBox}
+      fill="none"
+      shapes={[
+        { kind: 'circle', cx: ring.cx, cy: ring.cy, r: ring.r, stroke: color, strokeWidth: ring.strokeWidth },
+        {
+          kind: 'path',
+          d: LOGO_SHAPES.tail,
+          stroke: color,
+          strokeWidth: ring.strokeWidth,
+          strokeLinecap: 'round',
+        },
+        { kind: 'path', d: LOGO_SHAPES.cap, fill: color },
+        { kind: 'path', d: LOGO_SHAPES.tassel, stroke: color, strokeWidth: 5, strokeLinecap: 'round' },
+      ]}
+    />
   );
 }

@@ -4,8 +4,25 @@
  * (Jest workers ignore `process.env.TZ` set inside a test file; pin a zone by
  * starting Jest with TZ=Asia/Almaty.)
  */
-import { dateSetLocale, getPostedDay, getPostedTime, getPostedTimeExact } from './dates';
+import { act, render, screen } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { getDayMonth, getPostedDay, getPostedTime, getPostedTimeExact } from './dates';
 import i18n from './i18n';
+import { appSetLanguage } from './preferences';
+import { storageSetObject } from './storage';
+
+// the language choice is also sent to the notifications service; that part is not under test
+jest.mock('@/api/notifications/services/UserService', () => ({
+  UserService: { notificationsProfilePatch: jest.fn(async () => ({})) },
+}));
+jest.mock('./logging', () => ({
+  logError: jest.fn(),
+  logWarn: jest.fn(),
+  logInfo: jest.fn(),
+  safeJson: JSON.stringify,
+}));
 
 const at = (day: number, hour = 0, minute = 0, second = 0, year = 2026) =>
   new Date(year, 2, day, hour, minute, second);
@@ -99,11 +116,9 @@ const rows: Row[] = [
 describe.each(['ru', 'kk'] as const)('dates in %s', (language) => {
   beforeAll(async () => {
     await i18n.changeLanguage(language);
-    dateSetLocale(language);
   });
   afterAll(async () => {
     await i18n.changeLanguage('ru');
-    dateSetLocale('ru');
   });
   afterEach(() => jest.useRealTimers());
 
@@ -116,5 +131,44 @@ describe.each(['ru', 'kk'] as const)('dates in %s', (language) => {
     expect(
       [getPostedTime, getPostedTimeExact, getPostedDay].map((helper) => helper(i18n.t, 'not a date')),
     ).toEqual(['', '', '']);
+  });
+});
+
+describe('date words follow the interface language', () => {
+  const MARCH_1 = at(1, 18);
+  const WORDS = { ru: 'Вчера 01 марта', kk: 'Кеше 01 наурыз' };
+
+  it("switch with the applicant's choice, in the same drawing as the translations", async () => {
+    const drawn: string[] = [];
+    function Words() {
+      const { t } = useTranslation();
+      const words = `${t('yesterday')} ${getDayMonth(MARCH_1)}`;
+      drawn.push(words);
+      return <Text>{words}</Text>;
+    }
+    const { unmount } = render(<Words />);
+    try {
+      for (const language of ['kk', 'ru'] as const) {
+        // stored first, so the switch does not also reload the reference lists
+        storageSetObject('LANGUAGE', language);
+        await act(() => appSetLanguage(language));
+        expect(screen.getByText(WORDS[language])).toBeTruthy();
+      }
+      // no drawing ever mixed the languages
+      expect(new Set(drawn)).toEqual(new Set([WORDS.ru, WORDS.kk]));
+    } finally {
+      unmount();
+      await i18n.changeLanguage('ru');
+    }
+  });
+
+  it('start in the current language when the date texts load after the choice', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // a fresh registry: its own translations instance and date library, as a later chunk of the browser build meets them
+      const fresh = (require('./i18n') as typeof import('./i18n')).default;
+      await fresh.changeLanguage('kk');
+      const dates = require('./dates') as typeof import('./dates');
+      expect(dates.getDayMonth(MARCH_1)).toBe('01 наурыз');
+    });
   });
 });
