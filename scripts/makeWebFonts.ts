@@ -20,7 +20,18 @@ const subsetFont = require('subset-font') as (
 const RANGES: [number, number][] = [
   [0x0020, 0x007e], // Basic Latin
   [0x00a0, 0x00ff], // Latin-1: «», №-like signs, accents
-  [0x0400, 0x04ff], // Cyrillic, with Ә Ғ Қ Ң Ө Ұ Ү Һ І
+  [0x0400, 0x045f], // Cyrillic: Russian, І і and the other Slavic letters
+  // the letters of Kazakh (Ғ Қ Ң Ү Ұ Һ Ә Ө) and of the neighbours' alphabets
+  // (Ґ, Җ, Ҳ); the rest of the Cyrillic supplement is rare enough to be drawn
+  // in a system face
+  [0x0490, 0x0493],
+  [0x0496, 0x0497],
+  [0x049a, 0x049b],
+  [0x04a2, 0x04a3],
+  [0x04ae, 0x04b3],
+  [0x04ba, 0x04bb],
+  [0x04d8, 0x04d9],
+  [0x04e8, 0x04e9],
   [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
   [0x2030, 0x203a],
   [0x20b8, 0x20b8], // ₸
@@ -30,7 +41,7 @@ const RANGES: [number, number][] = [
   [0x2212, 0x2212], // minus
 ];
 
-const KEPT = RANGES.flatMap(([from, to]) =>
+export const KEPT = RANGES.flatMap(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
 ).join('');
 
@@ -59,4 +70,4 @@ async function main() {
   }
 }
 
-void main();
+if (require.main === module) void main();
