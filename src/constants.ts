@@ -6,10 +6,9 @@
  * `Constants` at each use; never copy them into a local at load time.
  */
 import { createNavigationContainerRef } from '@react-navigation/native';
-import * as Application from 'expo-application';
-import Constants_ from 'expo-constants';
 
 import { Settings } from './config/settings';
+import { appInfo } from './platform/appInfo';
 
 export enum LoggingLevel {
   OFF = 0,
@@ -22,14 +21,14 @@ export enum LoggingLevel {
 }
 
 function buildNumberFromConfig(): number {
-  const native = Number(Application.nativeBuildVersion);
+  const native = Number(appInfo.nativeBuildNumber());
   if (Number.isInteger(native) && native > 0) return native;
-  const ios = Number(Constants_.expoConfig?.ios?.buildNumber);
+  const ios = Number(appInfo.configBuildNumber());
   if (Number.isInteger(ios) && ios > 0) return ios;
   return 453;
 }
 
-export const APP_VERSION: string = Constants_.expoConfig?.version || '2.12.4';
+export const APP_VERSION: string = appInfo.version() || '2.12.4';
 export const APP_BUILD_NUMBER: number = buildNumberFromConfig();
 
 const APP_PRODUCTION_MODE = true;

@@ -249,3 +249,12 @@ export type StrokeIconProps = {
   strokeWidth: number;
   testID?: string;
 };
+
+export type AppInfoFacility = {
+  /** The app's version text ("2.12.4"), when the build knows it. */
+  version(): string | undefined;
+  /** The build number the installed package carries, when there is one. */
+  nativeBuildNumber(): string | undefined;
+  /** The build number of the app config, when there is one. */
+  configBuildNumber(): string | undefined;
+};
