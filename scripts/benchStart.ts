@@ -239,14 +239,18 @@ async function main(): Promise<void> {
   // The start-up splash covers the app and takes the touches for its first two
   // seconds by design, so a click as shipped waits for it. The same start with
   // the splash letting the click through shows when the app itself is ready.
+  const clickThrough =
+    '[data-testid="screenSplash"], [data-testid="screenSplash"] * { pointer-events: none !important; }';
+  const extraName = process.env.BENCH_EXTRA_NAME ?? 'earlier build';
   const apps: App[] = [
     qoravoApp('Qoravo', qoravo.url),
-    qoravoApp(
-      'Qoravo (splash lets the click through)',
-      qoravo.url,
-      '[data-testid="screenSplash"], [data-testid="screenSplash"] * { pointer-events: none !important; }',
-    ),
-    ...(extra ? [qoravoApp(process.env.BENCH_EXTRA_NAME ?? 'earlier build', extra.url)] : []),
+    qoravoApp('Qoravo (splash lets the click through)', qoravo.url, clickThrough),
+    ...(extra
+      ? [
+          qoravoApp(extraName, extra.url),
+          qoravoApp(`${extraName} (splash lets the click through)`, extra.url, clickThrough),
+        ]
+      : []),
     {
       name: 'bare app',
       url: bare.url,
@@ -260,7 +264,7 @@ async function main(): Promise<void> {
     const bareScripts = firstScreenScripts(REFERENCE_DIST).compressed;
     for (const [name, dir] of [
       ['Qoravo', DIST_DIR],
-      ...(extraDist ? [[process.env.BENCH_EXTRA_NAME ?? 'earlier build', extraDist]] : []),
+      ...(extraDist ? [[extraName, extraDist]] : []),
       ['bare app', REFERENCE_DIST],
     ]) {
       const scripts = firstScreenScripts(dir);
