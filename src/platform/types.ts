@@ -258,3 +258,11 @@ export type AppInfoFacility = {
   /** The build number of the app config, when there is one. */
   configBuildNumber(): string | undefined;
 };
+
+export type ListItemRevealFacility = {
+  /**
+   * Brings the drawn list row with this test id into view when it is outside
+   * it; true when the platform did (then the list need not scroll again).
+   */
+  reveal(testID: string): boolean;
+};

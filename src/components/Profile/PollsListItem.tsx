@@ -16,6 +16,9 @@ import { PollsSimpleOpenQuestion } from './PollsSimpleOpenQuestion';
 import { CheckIcon } from './ProfileIcons';
 
 const TAG = 'PollsListItem';
+
+/** The test id of a poll's card in the polls list. */
+export const pollCardTestId = (id: number) => `PollCard-${id}`;
 export const BLINK_DELAY_MS = 1050;
 export const BLINK_DURATION_MS = 1000;
 const useNativeDriver = Platform.OS !== 'web';
@@ -74,7 +77,7 @@ export function PollsListItem({
   const finished = !!poll.end_at;
   return (
     <View
-      testID={`PollCard-${poll.id}`}
+      testID={pollCardTestId(poll.id)}
       style={[styles.card, stShadowCard, { backgroundColor: colors.card }, style]}
     >
       {poll.type === 1 ? (

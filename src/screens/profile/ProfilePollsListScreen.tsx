@@ -15,12 +15,13 @@ import { LoaderFull } from '@/components/LoaderFull';
 import { LoadFailed } from '@/components/LoadFailed';
 import { loaderHide, loaderShow } from '@/components/overlay';
 import { NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
-import { PollsListItem } from '@/components/Profile/PollsListItem';
+import { PollsListItem, pollCardTestId } from '@/components/Profile/PollsListItem';
 import { PollsIcon } from '@/components/Profile/ProfileIcons';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
+import { listItemReveal } from '@/platform/listItemReveal';
 import { getPostedDay } from '@/services/dates';
 import { logWarn } from '@/services/logging';
 import { stFlex, stTextAlignCenter, stTextInter13, stTextInter14 } from '@/styles';
@@ -32,6 +33,7 @@ const TAG = 'ProfilePollsListScreen';
 export const LINKED_POLL_DELAY_MS = 1000;
 const SCROLL_RETRY_MS = 100;
 const MAX_SCROLL_RETRIES = 10;
+const SCROLL_SETTLE_MS = 600;
 
 export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProps<'ProfilePollsListScreen'>) {
   const { t } = useTranslation();
@@ -60,21 +62,46 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
   }
 
   // Where the linked poll is, kept for another try while its row is not laid out yet.
-  const linkedAt = useRef<{ sectionIndex: number; itemIndex: number; retries: number } | null>(null);
+  const linkedAt = useRef<{
+    sectionIndex: number;
+    itemIndex: number;
+    pollId: number;
+    retries: number;
+  } | null>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(retryTimer.current);
+      clearTimeout(settleTimer.current);
+    },
+    [],
+  );
   const scrollToLinked = useCallback(() => {
     const at = linkedAt.current;
     if (!at) return;
-    try {
-      listRef.current?.scrollToLocation({
-        sectionIndex: at.sectionIndex,
-        itemIndex: at.itemIndex,
-        viewOffset: OVERSCROLL_HEIGHT,
-        animated: true,
-      });
-    } catch (error) {
-      logWarn(TAG, 'scroll to the linked poll', error);
+    const scroll = () => {
+      try {
+        listRef.current?.scrollToLocation({
+          sectionIndex: at.sectionIndex,
+          itemIndex: at.itemIndex,
+          viewOffset: OVERSCROLL_HEIGHT,
+          animated: true,
+        });
+        return true;
+      } catch (error) {
+        logWarn(TAG, 'scroll to the linked poll', error);
+        return false;
+      }
+    };
+    // The offset is worked out from the rows laid out so far, and the rows
+    // drawn on the way change it: once the last scroll has settled, make sure
+    // the card is in view (or, where the platform cannot tell, go there again).
+    if (scroll()) {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        if (!listItemReveal.reveal(pollCardTestId(at.pollId))) scroll();
+      }, SCROLL_SETTLE_MS);
     }
   }, []);
   // Its row is not laid out yet: jump to about where it is, then try again once it is drawn.
@@ -105,7 +132,7 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
       const sectionIndex = sections.findIndex((section) => section.data.some((poll) => poll.id === target));
       if (sectionIndex >= 0) {
         const itemIndex = sections[sectionIndex].data.findIndex((poll) => poll.id === target);
-        linkedAt.current = { sectionIndex, itemIndex, retries: 0 };
+        linkedAt.current = { sectionIndex, itemIndex, pollId: target, retries: 0 };
         scrollToLinked();
         setTarget(undefined);
       }
