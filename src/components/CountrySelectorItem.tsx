@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AuthCountry } from '@/api/models';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
 import { RemoteImage } from '@/platform/remoteImage';
-import { StrokeIcon } from '@/platform/strokeIcon';
 import { getNameFromLocales } from '@/services/format';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto16 } from '@/styles/text';

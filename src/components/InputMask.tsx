@@ -15,8 +15,8 @@ import {
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import type { AuthCountry } from '@/api/models';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
 import { RemoteImage } from '@/platform/remoteImage';
-import { StrokeIcon } from '@/platform/strokeIcon';
 import { stContainerFlexHorizontal, stInputNoFocusRing } from '@/styles/layout';
 import { stTextInter12, stTextSFProText18 } from '@/styles/text';
 import { type AppColors, getTextMutedColor, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';

@@ -186,7 +186,6 @@ export interface DocumentLanguageFacility {
   set(language: string): void;
 }
 
-/** The page that hosts the browser build; on a phone there is none and every call does nothing. */
 /** A bundled font file as the bundler hands it over: an asset id on a phone, its address in the browser. */
 export type FontAsset = number | string;
 
@@ -197,6 +196,7 @@ export interface FontLoaderFacility {
   assetUrl(asset: FontAsset): string;
 }
 
+/** The page that hosts the browser build; on a phone there is none and every call does nothing. */
 export interface PageFacility {
   /** The origin the page was loaded from, or null. */
   origin(): string | null;
@@ -219,6 +219,7 @@ export type VectorPaint = {
   stroke?: string;
   strokeWidth?: number;
   strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
 };
 
 /** One shape of a vector drawing, in the view box's units. */
@@ -235,18 +236,8 @@ export type VectorDrawingProps = {
   /** the fill of the shapes that set none (black when left out) */
   fill?: string;
   shapes: readonly VectorShape[];
-  testID?: string;
-};
-
-/** A one-path icon drawn with round strokes and no fill. */
-export type StrokeIconProps = {
-  /** the path's drawing commands, in the view box's units */
-  d: string;
-  width: number;
-  height: number;
-  viewBox: string;
-  color: string;
-  strokeWidth: number;
+  /** an icon beside a text: hidden from assistive technology and never squeezed by its row (browser) */
+  decorative?: boolean;
   testID?: string;
 };
 

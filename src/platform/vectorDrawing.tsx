@@ -1,4 +1,4 @@
-/** Small vector drawings (logos) on a phone: the vector-drawing library. */
+/** Small vector drawings (logos, one-path icons) on a phone: the vector-drawing library. */
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -12,6 +12,7 @@ function Shape({ shape: { kind, ...props } }: { shape: VectorShape }) {
 }
 
 export function VectorDrawing({ width, height, viewBox, fill, shapes, testID }: VectorDrawingProps) {
+  // "decorative" is for the browser page: a phone's drawing is neither announced nor squeezed
   return (
     <Svg testID={testID} width={width} height={height} viewBox={viewBox} fill={fill}>
       {shapes.map((shape, index) => (

@@ -1,5 +1,6 @@
-import { StrokeIcon } from '@/platform/strokeIcon';
 import { themeLight } from '@/styles/theme';
+
+import { StrokeIcon } from './StrokeIcon';
 
 export type IconProps = { color?: string; width?: number; height?: number };
 

@@ -1,7 +1,7 @@
-import { StrokeIcon } from '@/platform/strokeIcon';
 import { themeLight } from '@/styles/theme';
 
 import type { IconProps } from './BackArrowIcon';
+import { StrokeIcon } from './StrokeIcon';
 
 /** A right-pointing chevron: the "go on" mark at the end of a navigation row. */
 export function ChevronIcon({ color = themeLight.colors.border, width = 24, height = 24 }: IconProps) {
