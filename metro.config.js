@@ -7,6 +7,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// A module's code runs when it is first used, not when the script loads: a
+// start then pays only for what its first screen draws, and a screen's
+// libraries (the HTML renderer, the animation library) load with it.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The EXPO_PUBLIC_* settings are written into the code when a file is
 // transformed, but the transform cache is keyed on the files alone: a rebuild
 // with other settings would ship the values of the build before. The settings
