@@ -51,6 +51,8 @@ export type AppOptions = {
   path?: string;
   /** Runs before the page loads (to route its requests, say). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Runs on the new page before it is sent to the app (to slow its processor, say). */
+  beforeGoto?: (page: Page) => Promise<void>;
 };
 
 export async function openApp(
@@ -74,6 +76,7 @@ export async function openApp(
   });
   await options.beforeLoad?.(context);
   const page = await context.newPage();
+  await options.beforeGoto?.(page);
   await page.goto(demo.url + (options.path ?? '/'));
   return { context, page };
 }

@@ -12,22 +12,18 @@
  * click through, which shows when the app itself answers. Prints; asserts
  * nothing.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { buildWeb, DIST_DIR, ROOT } from './buildWeb';
+import { buildReference, countTraffic, median, REFERENCE_DIST, serve, summary } from './benchSupport';
+import { buildWeb, DIST_DIR } from './buildWeb';
 import { launchChromium } from './chromium';
-import { precompress } from './precompress';
-import { buildServer } from '../server/app';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 5);
-const REFERENCE_DIR = path.join(ROOT, 'bench', 'reference');
-const REFERENCE_DIST = path.join(REFERENCE_DIR, 'dist');
 
 /** A slow mobile link (as DevTools' "Slow 4G"): 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_LINK = {
@@ -49,44 +45,6 @@ type App = {
 };
 
 type Start = { firstText: number; answered: number; bytes: number; requests: number };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const summary = (values: number[], unit = 'ms') =>
-  `${Math.round(median(values))} ${unit} (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
-
-function buildReference(): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: REFERENCE_DIR,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  precompress(REFERENCE_DIST);
-}
-
-async function serve(distDir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server = buildServer({ distDir, logger: false, quiet: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  return { url: `http://127.0.0.1:${address.port}`, close: () => server.close() };
-}
-
-/** Counts what crosses the network, as transferred (compressed bytes, headers included). */
-function countTraffic(session: CDPSession) {
-  let bytes = 0;
-  let requests = 0;
-  session.on('Network.requestWillBeSent', () => (requests += 1));
-  session.on(
-    'Network.loadingFinished',
-    (event: { encodedDataLength: number }) => (bytes += event.encodedDataLength),
-  );
-  return () => ({ bytes, requests });
-}
 
 async function timeStart(
   page: Page,

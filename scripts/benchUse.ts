@@ -1,0 +1,556 @@
+/**
+ * In-use benchmarks against the bare reference app (bench/reference opened with
+ * `?tabs`: five tabs and plain lists of the same sizes), both served the same
+ * way in the same run, in Chromium at 390×844 with the processor slowed 4× (a
+ * mid-range phone; BENCH_CPU changes it). `tsx scripts/benchUse.ts PART...`
+ * with the parts
+ * - `scroll`: the feed, the 1,000-comment thread and the university list
+ *   scrolled to their ends at 2,400 px/s: frames dropped, long tasks, rows in
+ *   the page at the end;
+ * - `soak`: BENCH_SOAK_SCREENS (300) screens opened and closed with the
+ *   browser's Back: JS heap after a forced collection, DOM nodes kept off the
+ *   page, live documents and listeners, before and after;
+ * - `start`: the signed-in cold start to the first feed card, the splash's end,
+ *   and the bytes and requests up to the card, and any call sent twice;
+ * - `tabs`: the first and the second visit to the universities tab.
+ * No part named: all four. BENCH_EXTRA_DIST (with BENCH_EXTRA_NAME) adds an
+ * earlier build, served the same way. Prints; asserts nothing.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { buildReference, countTraffic, median, REFERENCE_DIST, summary } from './benchSupport';
+import { buildWeb, DIST_DIR } from './buildWeb';
+import { type Demo, launchChromium, openApp, openSignedIn, startDemo } from '../e2e/support';
+
+const CPU = Number(process.env.BENCH_CPU ?? 4);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 2);
+const SOAK_SCREENS = Number(process.env.BENCH_SOAK_SCREENS ?? 300);
+/** Pixels scrolled per frame: 2,400 px/s at 60 frames a second, a fling. */
+const SCROLL_STEP = 40;
+const LONG_THREAD_UNIVERSITY =
+  'Казахский национальный исследовательский технический университет имени К.И. Сатпаева';
+
+/** A comment's row (its test id is "comment-" and the id), not the list's other parts. */
+const COMMENT_ROWS =
+  '[data-testid^="comment-"]:not([data-testid="comment-list"]):not([data-testid="comment-blink"])';
+
+type App = { name: string; bare: boolean; demo: Demo };
+
+/**
+ * Opens an app in a new context, slowed from its first byte on (`cpu` 1: not
+ * slowed); `watch` sees the page and its session before the app is asked for.
+ */
+async function open(
+  browser: Browser,
+  app: App,
+  cpu = CPU,
+  watch?: (page: Page, session: CDPSession) => void,
+): Promise<{ page: Page; session: CDPSession; close(): Promise<void> }> {
+  let session: CDPSession | undefined;
+  const beforeGoto = async (page: Page) => {
+    session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    if (cpu > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    watch?.(page, session);
+  };
+  const { context, page } = app.bare
+    ? await openApp(browser, app.demo, { path: '/?tabs', beforeGoto })
+    : await openSignedIn(browser, app.demo, { store: { LANGUAGE: 'ru' }, beforeGoto });
+  return { page, session: session!, close: () => context.close() };
+}
+
+const firstCard = (app: App) => (app.bare ? '[data-testid="ref-card-0"]' : '[data-testid^="FeedPostItem-"]');
+
+/** Resolves with the page's clock when `selector` first matches, checked every frame. */
+function appears(page: Page, selector: string, timeout = 60_000): Promise<number> {
+  return page
+    .waitForFunction((css) => (document.querySelector(css) ? performance.now() : null), selector, {
+      polling: 'raf',
+      timeout,
+    })
+    .then(async (handle) => Number(await handle.jsonValue()));
+}
+
+/** Waits until the start-up splash is gone (the bare app has none). */
+async function splashGone(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (document.querySelector('[data-testid="screenSplash"]') ? null : performance.now()),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+// ---------------------------------------------------------------- scrolling
+
+type Scroll = { dropRate: number; longPerSecond: number; longest: number; seconds: number; rows: number };
+
+/**
+ * Scrolls the list inside `root` by SCROLL_STEP every frame until its end has
+ * stayed put for 1.5 s (the last page came), and counts the frames that were
+ * not drawn (gaps between frames beyond one frame's time) and the long tasks.
+ * The quiet time at the end is left out. Plain text: no helper of this
+ * script's compiler reaches the page.
+ */
+const SCROLLER = `async ({ root, rows, step, maxMs }) => {
+  const box = document.querySelector(root);
+  const scroller = [box, ...box.querySelectorAll('*')].find((el) => {
+    const style = getComputedStyle(el);
+    return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
+  });
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
+  observer.observe({ type: 'longtask' });
+  const start = performance.now();
+  let last = start, frames = 0, dropped = 0, height = scroller.scrollHeight, endSince = null, atEnd = null;
+  await new Promise((resolve) => {
+    const tick = (now) => {
+      frames += 1;
+      if (frames > 1) dropped += Math.max(0, Math.round((now - last) / 16.667) - 1);
+      last = now;
+      scroller.scrollTop += step;
+      if (scroller.scrollHeight !== height) { height = scroller.scrollHeight; endSince = null; }
+      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (!end) endSince = null;
+      else if (endSince === null) { endSince = now; atEnd = { frames, dropped, tasks: tasks.length, at: now }; }
+      if ((endSince !== null && now - endSince > 1500) || now - start > maxMs) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  observer.disconnect();
+  const counted = atEnd ?? { frames, dropped, tasks: tasks.length, at: last };
+  const kept = tasks.slice(0, counted.tasks);
+  return {
+    dropRate: counted.dropped / (counted.frames + counted.dropped),
+    longPerSecond: kept.length / ((counted.at - start) / 1000),
+    longest: Math.max(0, ...kept),
+    seconds: (counted.at - start) / 1000,
+    rows: rows ? document.querySelectorAll(rows).length : -1,
+  };
+}`;
+
+type ListCase = {
+  name: string;
+  /** opens the list; gives the selector of its box and of its rows (none: rows not counted) */
+  reach(page: Page, app: App): Promise<{ root: string; rows?: string }>;
+};
+
+const lists: ListCase[] = [
+  {
+    name: 'feed',
+    async reach(page, app) {
+      await page.locator(firstCard(app)).first().waitFor({ timeout: 60_000 });
+      if (!app.bare) await splashGone(page);
+      return app.bare
+        ? { root: '[data-testid="ref-feed"]', rows: '[data-testid^="ref-card-"]' }
+        : { root: '[data-testid="FeedList-all"]', rows: '[data-testid^="FeedPostItem-"]' };
+    },
+  },
+  {
+    name: '1,000-comment thread',
+    async reach(page, app) {
+      await page.locator(firstCard(app)).first().waitFor({ timeout: 60_000 });
+      if (app.bare) {
+        await page.getByText('Вопросы', { exact: true }).click();
+        await page.locator('[data-testid="ref-comment-19"]').waitFor();
+        return { root: '[data-testid="ref-thread"]', rows: '[data-testid^="ref-comment-"]' };
+      }
+      await splashGone(page);
+      await page.getByTestId('ВУЗы').click();
+      await page.getByLabel(LONG_THREAD_UNIVERSITY, { exact: true }).filter({ visible: true }).click();
+      await page.getByText('Вопросы и ответы', { exact: true }).click();
+      await page.getByText('(#20)', { exact: false }).waitFor({ timeout: 60_000 });
+      return { root: '[data-testid="comment-list"]', rows: COMMENT_ROWS };
+    },
+  },
+  {
+    name: 'university list',
+    async reach(page, app) {
+      await page.locator(firstCard(app)).first().waitFor({ timeout: 60_000 });
+      if (app.bare) {
+        await page.getByText('ВУЗы', { exact: true }).click();
+        await page.locator('[data-testid="ref-university-19"]').waitFor();
+        return { root: '[data-testid="ref-universities"]' };
+      }
+      await splashGone(page);
+      await page.getByTestId('ВУЗы').click();
+      await page.getByLabel(LONG_THREAD_UNIVERSITY, { exact: true }).filter({ visible: true }).waitFor();
+      return { root: '[data-testid="KazakhstanUniversitiesTab"]' };
+    },
+  },
+];
+
+async function scrollOnce(browser: Browser, app: App, list: ListCase): Promise<Scroll> {
+  const { page, close } = await open(browser, app);
+  try {
+    const { root, rows } = await list.reach(page, app);
+    await page.waitForTimeout(500);
+    const evaluate = new Function(`return (${SCROLLER})`)() as (a: object) => Promise<Scroll>;
+    return await page.evaluate(evaluate, { root, rows, step: SCROLL_STEP, maxMs: 240_000 });
+  } finally {
+    await close();
+  }
+}
+
+async function benchScroll(browser: Browser, apps: App[]): Promise<void> {
+  console.log(
+    `\nScrolling to the end at ${SCROLL_STEP * 60} px/s, CPU ${CPU}× slower, ${SCROLL_RUNS} run(s) each, median:`,
+  );
+  const bare = apps[apps.length - 1];
+  for (const list of lists) {
+    const results = new Map<string, Scroll[]>(apps.map((app) => [app.name, []]));
+    for (let run = 0; run < SCROLL_RUNS; run += 1)
+      for (const app of run % 2 ? [...apps].reverse() : apps)
+        results.get(app.name)!.push(await scrollOnce(browser, app, list));
+    const of = (name: string, key: keyof Scroll) => median(results.get(name)!.map((r) => r[key]));
+    console.log(`  ${list.name}:`);
+    for (const app of apps) {
+      const ratio =
+        app === bare
+          ? ''
+          : `, drop ratio to the bare app ${(of(app.name, 'dropRate') / Math.max(of(bare.name, 'dropRate'), 1e-9)).toFixed(2)}`;
+      console.log(
+        `    ${app.name}: ${(of(app.name, 'dropRate') * 100).toFixed(1)} % frames dropped, ` +
+          `${of(app.name, 'longPerSecond').toFixed(2)} long tasks/s (longest ${Math.round(of(app.name, 'longest'))} ms), ` +
+          `${of(app.name, 'seconds').toFixed(1)} s` +
+          (of(app.name, 'rows') >= 0 ? `, ${Math.round(of(app.name, 'rows'))} rows in the page` : '') +
+          ratio,
+      );
+    }
+  }
+}
+
+// ---------------------------------------------------------------- soak
+
+type Memory = { heapMB: number; nodes: number; detached: number; documents: number; listeners: number };
+
+/** Heap after two forced collections, and the DOM counters; detached: nodes alive but in no document. */
+async function measureMemory(page: Page, session: CDPSession): Promise<Memory> {
+  await page.waitForTimeout(1000);
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const counters = (await session.send('Memory.getDOMCounters')) as {
+    documents: number;
+    nodes: number;
+    jsEventListeners: number;
+  };
+  const attached = await page.evaluate(() => {
+    const count = (doc: Document): number => {
+      let n = 1;
+      const walker = doc.createTreeWalker(doc, NodeFilter.SHOW_ALL);
+      while (walker.nextNode()) {
+        n += 1;
+        const node = walker.currentNode as HTMLIFrameElement;
+        if (node.nodeName === 'IFRAME') {
+          try {
+            if (node.contentDocument) n += count(node.contentDocument);
+          } catch {
+            // another origin's page: not counted
+          }
+        }
+      }
+      return n;
+    };
+    return count(document);
+  });
+  return {
+    heapMB: usedSize / 1024 / 1024,
+    nodes: counters.nodes,
+    detached: counters.nodes - attached,
+    documents: counters.documents,
+    listeners: counters.jsEventListeners,
+  };
+}
+
+type Screen = { open(page: Page): Promise<void>; shown: string };
+
+/** The screens the soak opens in turn, each closed again with the browser's Back. */
+const qoravoScreens: Screen[] = [
+  {
+    async open(page) {
+      await page.getByTestId('Лента').click();
+      await page.locator('[data-testid="FeedList-all"] [data-testid^="FeedPostItem-"]').first().click();
+    },
+    shown: '[data-testid="PostContent"]',
+  },
+  {
+    async open(page) {
+      await page.getByTestId('Лента').click();
+      await page.locator('[data-testid="PromotionBanner-0"]').click();
+    },
+    shown: '[data-testid="PromotionWebView-frame"]',
+  },
+  {
+    async open(page) {
+      await page.getByTestId('ВУЗы').click();
+      await page.getByLabel(LONG_THREAD_UNIVERSITY, { exact: true }).filter({ visible: true }).click();
+    },
+    shown: '[data-testid="EduUniversityViewScreen"]',
+  },
+  {
+    async open(page) {
+      await page.getByTestId('Профиль').click();
+      await page.locator('[data-testid="SetUntResult"]').click();
+    },
+    shown: '[data-testid="UntWebView-frame"]',
+  },
+  {
+    async open(page) {
+      await page.getByTestId('Профиль').click();
+      await page.locator('[data-testid^="NotificationCategory-"]').first().click();
+    },
+    shown: '[data-testid="ProfileNotificationCategoryContentsScreen"]',
+  },
+  {
+    async open(page) {
+      await page.getByTestId('Профиль').click();
+      await page.locator('[data-testid="SettingsButton"]').click();
+    },
+    shown: '[data-testid="ProfileSettingsScreen"]',
+  },
+];
+
+const bareScreens: Screen[] = [
+  {
+    async open(page) {
+      await page.locator('[data-testid="ref-card-0"]').click();
+    },
+    shown: '[data-testid="ref-detail"]',
+  },
+];
+
+async function openAndClose(page: Page, screen: Screen): Promise<void> {
+  await screen.open(page);
+  await page.locator(screen.shown).last().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.goBack();
+  await page.locator(screen.shown).waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+async function benchSoak(browser: Browser, apps: App[]): Promise<void> {
+  console.log(`\nSession soak: ${SOAK_SCREENS} screens opened and closed with Back (processor not slowed):`);
+  const show = (m: Memory) =>
+    `heap ${m.heapMB.toFixed(1)} MB, ${m.detached} detached nodes, ${m.documents} documents, ${m.listeners} listeners`;
+  for (const app of apps) {
+    const { page, session, close } = await open(browser, app, 1);
+    try {
+      await page.locator(firstCard(app)).first().waitFor({ timeout: 60_000 });
+      if (!app.bare) await splashGone(page);
+      const screens = app.bare ? bareScreens : qoravoScreens;
+      // one round first: what loads once (scripts, pictures, reference data) is part of the start
+      for (const screen of screens) await openAndClose(page, screen);
+      const before = await measureMemory(page, session);
+      const started = Date.now();
+      for (let i = 0; i < SOAK_SCREENS; i += 1) await openAndClose(page, screens[i % screens.length]);
+      const after = await measureMemory(page, session);
+      const per = (a: number, b: number) => ((b - a) / SOAK_SCREENS).toFixed(1);
+      console.log(`  ${app.name} (${((Date.now() - started) / 1000).toFixed(0)} s):`);
+      console.log(`    before: ${show(before)}`);
+      console.log(`    after:  ${show(after)}`);
+      console.log(
+        `    change: heap ${(after.heapMB - before.heapMB).toFixed(2)} MB ` +
+          `(${(((after.heapMB - before.heapMB) * 1024) / SOAK_SCREENS).toFixed(1)} KB a screen), ` +
+          `detached nodes ${per(before.detached, after.detached)}, listeners ${per(before.listeners, after.listeners)} a screen, ` +
+          `documents ${after.documents - before.documents}`,
+      );
+    } finally {
+      await close();
+    }
+  }
+}
+
+// ---------------------------------------------------------------- start
+
+type Start = { card: number; splash: number; bytes: number; requests: number; twice: string[] };
+
+/**
+ * Resolves with the page's clock when the first card is drawn: in the page,
+ * with the faces of its texts loaded and its pictures decoded.
+ */
+function cardDrawn(page: Page, selector: string): Promise<number> {
+  return page
+    .waitForFunction(
+      (css) => {
+        const card = document.querySelector(css);
+        if (!card || !(card.textContent ?? '').trim()) return null;
+        const texts = [...card.querySelectorAll('div[dir], span')].filter((el) =>
+          (el.textContent ?? '').trim(),
+        );
+        const faces = texts.every((el) => {
+          const style = getComputedStyle(el);
+          return document.fonts.check(
+            `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+          );
+        });
+        const pictures = [...card.querySelectorAll('img')].every(
+          (img) => img.complete && img.naturalWidth > 0,
+        );
+        return faces && pictures ? performance.now() : null;
+      },
+      selector,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then(async (handle) => Number(await handle.jsonValue()));
+}
+
+async function startOnce(browser: Browser, app: App): Promise<Start> {
+  let traffic: () => { bytes: number; requests: number } = () => ({ bytes: 0, requests: 0 });
+  const calls: string[] = [];
+  const { page, close } = await open(browser, app, CPU, (watched, session) => {
+    traffic = countTraffic(session);
+    watched.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/')) calls.push(`${request.method()} ${url.pathname}${url.search}`);
+    });
+  });
+  try {
+    const card = await cardDrawn(page, firstCard(app));
+    const atCard = traffic();
+    const splash = app.bare ? 0 : await splashGone(page);
+    await page.waitForTimeout(2000);
+    const twice = [...new Set(calls.filter((call, i) => calls.indexOf(call) !== i))];
+    return { card, splash, bytes: atCard.bytes, requests: atCard.requests, twice };
+  } finally {
+    await close();
+  }
+}
+
+async function benchStart(browser: Browser, apps: App[]): Promise<void> {
+  console.log(
+    `\nSigned-in cold start to the first feed card, CPU ${CPU}× slower, ${RUNS} interleaved runs (one warm-up discarded), median (min–max):`,
+  );
+  const results = new Map<string, Start[]>(apps.map((app) => [app.name, []]));
+  for (let run = 0; run <= RUNS; run += 1)
+    for (const app of run % 2 ? [...apps].reverse() : apps) {
+      const start = await startOnce(browser, app);
+      if (run > 0) results.get(app.name)!.push(start);
+    }
+  const bare = results.get(apps[apps.length - 1].name)!;
+  for (const app of apps) {
+    const own = results.get(app.name)!;
+    const cards = own.map((s) => s.card);
+    const kib = median(own.map((s) => s.bytes)) / 1024;
+    const parts = [
+      `first card ${summary(cards)}`,
+      app.bare ? '' : `splash gone ${summary(own.map((s) => s.splash))}`,
+      app.bare ? '' : `card ${summary(own.map((s) => s.card - s.splash))} after it`,
+      `${kib.toFixed(0)} KiB in ${median(own.map((s) => s.requests))} requests to the card`,
+      app.bare ? '' : `ratio to the bare app ${(median(cards) / median(bare.map((s) => s.card))).toFixed(2)}`,
+    ].filter(Boolean);
+    console.log(`  ${app.name}: ${parts.join(', ')}`);
+    const twice = [...new Set(own.flatMap((s) => s.twice))];
+    if (!app.bare) console.log(`    calls sent twice: ${twice.length ? twice.join(', ') : 'none'}`);
+  }
+}
+
+// ---------------------------------------------------------------- tabs
+
+type Visit = { first: number; second: number };
+
+/** From the press (pointer down) on a tab to `shown` being in the page. */
+async function visit(page: Page, tab: string, shown: string, bare: boolean): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __pressedAt?: number };
+    w.__pressedAt = undefined;
+    document.addEventListener('pointerdown', () => (w.__pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await (bare ? page.getByText(tab, { exact: true }) : page.getByTestId(tab)).click();
+  const at = await appears(page, shown);
+  const pressed = await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
+  return at - pressed;
+}
+
+async function visitsOnce(browser: Browser, app: App): Promise<Visit> {
+  const { page, close } = await open(browser, app);
+  try {
+    await page.locator(firstCard(app)).first().waitFor({ timeout: 60_000 });
+    if (!app.bare) await splashGone(page);
+    await page.waitForTimeout(1500);
+    const tab = 'ВУЗы';
+    const home = 'Лента';
+    const shown = app.bare
+      ? '[data-testid="ref-university-0"]'
+      : '[data-testid="KazakhstanUniversitiesTab"] [role="button"][aria-label]';
+    const first = await visit(page, tab, shown, app.bare);
+    await (app.bare ? page.getByText(home, { exact: true }) : page.getByTestId(home)).click();
+    await page.waitForTimeout(1000);
+    const second = await visit(page, tab, shown, app.bare);
+    return { first, second };
+  } finally {
+    await close();
+  }
+}
+
+async function benchTabs(browser: Browser, apps: App[]): Promise<void> {
+  console.log(
+    `\nUniversities tab, press to the first row drawn, CPU ${CPU}× slower, ${RUNS} runs each (one warm-up discarded), median (min–max):`,
+  );
+  const results = new Map<string, Visit[]>(apps.map((app) => [app.name, []]));
+  for (let run = 0; run <= RUNS; run += 1)
+    for (const app of run % 2 ? [...apps].reverse() : apps) {
+      const visits = await visitsOnce(browser, app);
+      if (run > 0) results.get(app.name)!.push(visits);
+    }
+  const bare = results.get(apps[apps.length - 1].name)!;
+  for (const app of apps) {
+    const own = results.get(app.name)!;
+    const ratio = (key: keyof Visit) =>
+      app.bare
+        ? ''
+        : ` (ratio ${(median(own.map((v) => v[key])) / median(bare.map((v) => v[key]))).toFixed(2)})`;
+    console.log(
+      `  ${app.name}: first visit ${summary(own.map((v) => v.first))}${ratio('first')}, ` +
+        `second visit ${summary(own.map((v) => v.second))}${ratio('second')}`,
+    );
+  }
+}
+
+// ---------------------------------------------------------------- main
+
+const PARTS = { scroll: benchScroll, soak: benchSoak, start: benchStart, tabs: benchTabs };
+
+async function main(): Promise<void> {
+  const asked = process.argv.slice(2) as (keyof typeof PARTS)[];
+  const unknown = asked.filter((part) => !(part in PARTS));
+  if (unknown.length)
+    throw new Error(`unknown part(s) ${unknown.join(', ')}; known: ${Object.keys(PARTS).join(', ')}`);
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  if (!skipBuild || !fs.existsSync(path.join(DIST_DIR, 'index.html'))) buildWeb();
+  if (!skipBuild || !fs.existsSync(path.join(REFERENCE_DIST, 'index.html'))) buildReference();
+
+  const extraDist = process.env.BENCH_EXTRA_DIST;
+  const apps: App[] = [
+    { name: 'Qoravo', bare: false, demo: await startDemo() },
+    ...(extraDist
+      ? [
+          {
+            name: process.env.BENCH_EXTRA_NAME ?? 'earlier build',
+            bare: false,
+            demo: await startDemo({ distDir: extraDist }),
+          },
+        ]
+      : []),
+    { name: 'bare app', bare: true, demo: await startDemo({ distDir: REFERENCE_DIST }) },
+  ];
+  const browser = await launchChromium();
+  try {
+    for (const part of asked.length ? asked : (Object.keys(PARTS) as (keyof typeof PARTS)[]))
+      await PARTS[part](browser, apps);
+  } finally {
+    await browser.close();
+    for (const app of apps) await app.demo.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
