@@ -28,6 +28,7 @@ export function buildWeb(): void {
     env: { ...demoBuildEnv(), EXPO_OFFLINE: '1', CI: '1' },
   });
   linkInlinedPictures(DIST_DIR);
+  nameSignedInScript(DIST_DIR);
   const { files, raw, brotli } = precompress(DIST_DIR);
   console.log(
     `precompressed ${files} file(s): ${(raw / 1024).toFixed(0)} KiB → ${(brotli / 1024).toFixed(0)} KiB brotli`,
@@ -62,6 +63,28 @@ export function linkInlinedPictures(distDir: string): number {
   });
   fs.writeFileSync(pagePath, out);
   return linked;
+}
+
+/** Where the exported build keeps its scripts, as the page names them. */
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/**
+ * The page fetches the signed-in tabs' script beside the first one when a
+ * sign-in is stored: it names the script (its file name carries the build's
+ * hash) on the page's own script. Returns the address written, or null when
+ * the build has no such script.
+ */
+export function nameSignedInScript(distDir: string): string | null {
+  const dir = path.join(distDir, SCRIPTS_DIR);
+  const file = fs.existsSync(dir)
+    ? fs.readdirSync(dir).find((name) => /^deferredScreens-[\w]+\.js$/.test(name))
+    : undefined;
+  if (!file) return null;
+  const address = `/${SCRIPTS_DIR}/${file}`;
+  const pagePath = path.join(distDir, 'index.html');
+  const page = fs.readFileSync(pagePath, 'utf8');
+  fs.writeFileSync(pagePath, page.replace('data-signed-in-script=""', `data-signed-in-script="${address}"`));
+  return address;
 }
 
 if (require.main === module) buildWeb();

@@ -18,18 +18,19 @@ import { SplashScreen } from './components/SplashScreen';
 import { VersionCheck } from './components/VersionCheck';
 import { appThemeRef, navigationContainerRef } from './constants';
 import { AuthStack } from './navigation/AuthStack';
-import { LazyBottomTabs } from './navigation/deferred';
+import { LazyBottomTabs, loadDeferredScreens } from './navigation/deferred';
 import { onNavigationContainerStateChange } from './navigation/tracking';
 import type { RootStackParamList } from './navigation/types';
 import { backButton } from './platform/backButton';
 import { installDevHooks } from './platform/devHooks';
 import { linking } from './platform/linking';
 import { orientation } from './platform/orientation';
+import { page } from './platform/page';
 import { appIconSwitch } from './services/appIcon';
 import { ContextAuth } from './services/authContext';
 import { sentryRegisterNavigation } from './services/crashReporting';
 import { handleLinking } from './services/linking';
-import { logError } from './services/logging';
+import { logError, logWarn } from './services/logging';
 import { appSetLanguage, appSetTheme } from './services/preferences';
 import { initialize } from './services/startup';
 import { isLoggedIn, type TokenPair } from './services/token';
@@ -50,6 +51,9 @@ export function Main() {
 
   useLayoutEffect(() => {
     installDevHooks({ appSetLanguage, appSetTheme, apiRequest });
+    // a stored sign-in starts on the tabs: their script loads while the start-up runs
+    if (page.startsSignedIn())
+      loadDeferredScreens().catch((error: unknown) => logWarn('deferredScreens', error));
     orientation.lockPortrait().catch((error: unknown) => logError('Main', 'orientation lock', error));
     linking.addListener((url) => handleLinking(url));
     initialize(setTokens)

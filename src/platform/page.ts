@@ -4,4 +4,6 @@ import type { PageFacility } from './types';
 export const page = {
   origin: () => null,
   addFontFace: async (_family: string, _source: string) => undefined,
+  // a phone's bundle holds every screen, and it registers every face at once
+  startsSignedIn: () => false,
 } satisfies PageFacility;

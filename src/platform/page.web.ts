@@ -10,4 +10,7 @@ export const page = {
     document.fonts.add(face);
     await face.load();
   },
+  // set by the page's own script (public/index.html)
+  startsSignedIn: () =>
+    typeof document !== 'undefined' && document.documentElement.getAttribute('data-start') === 'signed-in',
 } satisfies PageFacility;

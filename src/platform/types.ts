@@ -202,6 +202,8 @@ export interface PageFacility {
   origin(): string | null;
   /** Registers a font face under `family` from a CSS `src` list and waits for it to load. */
   addFontFace(family: string, source: string): Promise<void>;
+  /** The page found a stored sign-in before the app's script ran: the first screen is the feed. */
+  startsSignedIn(): boolean;
 }
 
 /** A picture from an address, drawn filling its box. */

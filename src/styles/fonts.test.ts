@@ -69,6 +69,34 @@ describe('loadAppFonts', () => {
     expect(sources['SFProText-Regular']).toMatch(/^local\("SF Pro Text"\), local\("SFProText-Regular"\), /);
   });
 
+  it('in the browser with a stored sign-in registers the faces the feed and the tab bar draw first', async () => {
+    jest.useFakeTimers();
+    const { fonts, loadFaces, addFontFace } = load('web');
+    jest.spyOn(require('@/platform/page').page, 'startsSignedIn').mockReturnValue(true);
+    const done = fonts.loadAppFonts();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loadFaces.mock.calls.map(families)).toEqual([
+      ['Inter-Regular', 'Roboto-Medium', 'Roboto-Regular'],
+    ]);
+    expect(addFontFace.mock.calls.map(([family]) => family)).toEqual(['SFProText-Semibold']);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(loadFaces.mock.calls.map(families)[1]).toEqual([
+      'Inter-Bold',
+      'Inter-Medium',
+      'Inter-SemiBold',
+      'Roboto-Bold',
+    ]);
+    expect(addFontFace.mock.calls.map(([family]) => family).sort()).toEqual([
+      'SFProDisplay-Bold',
+      'SFProDisplay-Regular',
+      'SFProText-Bold',
+      'SFProText-Regular',
+      'SFProText-Semibold',
+    ]);
+  });
+
   it('on Android registers every face at once, the SF families as the Roboto face of their weight', async () => {
     const { fonts, loadFaces } = load('android');
     await fonts.loadAppFonts();

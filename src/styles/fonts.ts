@@ -90,11 +90,15 @@ const WEB_LAST_RESORT_FACE: Record<Weight, BundledFamily> = {
 const systemFamilies = Object.entries(SYSTEM_FACES) as [SystemFamily, (typeof SYSTEM_FACES)[SystemFamily]][];
 
 /**
- * The face the first screen draws (the language cards, and most body text); the
- * browser fetches it first and the rest once the first screen has settled, so the fonts never
- * take every connection from the first backend calls.
+ * The faces the first screen draws; the browser fetches them first and the
+ * rest once the first screen has settled, so the fonts never take every
+ * connection from the first backend calls. Signed out that is the language
+ * cards (and most body text); with a stored sign-in it is the feed: its cards,
+ * rubric chips and tab labels, and the tab bar's labels.
  */
 const FIRST_FACES: readonly BundledFamily[] = ['Roboto-Regular'];
+const FIRST_FACES_SIGNED_IN: readonly BundledFamily[] = ['Roboto-Regular', 'Roboto-Medium', 'Inter-Regular'];
+const FIRST_SYSTEM_FACES_SIGNED_IN: readonly SystemFamily[] = ['SFProText-Semibold'];
 const REST_FACES_DELAY_MS = 1000;
 
 function fontMap(faces: Partial<Record<BundledFamily, FontAsset>>): Record<string, FontAsset> {
@@ -108,13 +112,14 @@ function fontMap(faces: Partial<Record<BundledFamily, FontAsset>>): Record<strin
   return map;
 }
 
-function pick(
-  faces: Record<BundledFamily, FontAsset>,
+function pick<T extends string, V>(
+  all: Record<T, V>,
+  firsts: readonly T[],
   first: boolean,
-): Partial<Record<BundledFamily, FontAsset>> {
+): Partial<Record<T, V>> {
   return Object.fromEntries(
-    Object.entries(faces).filter(([family]) => FIRST_FACES.includes(family as BundledFamily) === first),
-  );
+    Object.entries(all).filter(([family]) => firsts.includes(family as T) === first),
+  ) as Partial<Record<T, V>>;
 }
 
 /** CSS `src` of an SF family in the browser: installed faces first, the bundled one last. */
@@ -124,9 +129,12 @@ function webFontSource(family: SystemFamily, lastResortUri: string): string {
   return [...local, `url(${JSON.stringify(lastResortUri)})`].join(', ');
 }
 
-async function loadWebSystemFaces(faces: Record<BundledFamily, FontAsset>): Promise<void> {
+async function loadWebSystemFaces(
+  faces: Record<BundledFamily, FontAsset>,
+  families: (typeof systemFamilies)[number][],
+): Promise<void> {
   const results = await Promise.allSettled(
-    systemFamilies.map(([family, { weight }]) =>
+    families.map(([family, { weight }]) =>
       page.addFontFace(
         family,
         webFontSource(family, fontLoader.assetUrl(faces[WEB_LAST_RESORT_FACE[weight]])),
@@ -134,7 +142,7 @@ async function loadWebSystemFaces(faces: Record<BundledFamily, FontAsset>): Prom
     ),
   );
   results.forEach((result, index) => {
-    if (result.status === 'rejected') logWarn('fonts', systemFamilies[index][0], result.reason);
+    if (result.status === 'rejected') logWarn('fonts', families[index][0], result.reason);
   });
 }
 
@@ -151,10 +159,23 @@ export function loadAppFonts(): Promise<void> {
       .then(async () => {
         const faces = bundledFaces();
         if (Platform.OS !== 'web') return void (await fontLoader.loadFaces(fontMap(faces)));
-        await fontLoader.loadFaces(fontMap(pick(faces, true)));
+        const signedIn = page.startsSignedIn();
+        const first = signedIn ? FIRST_FACES_SIGNED_IN : FIRST_FACES;
+        const firstSystem = signedIn ? FIRST_SYSTEM_FACES_SIGNED_IN : [];
+        const isFirstSystem = ([family]: (typeof systemFamilies)[number]) => firstSystem.includes(family);
+        await Promise.all([
+          fontLoader.loadFaces(fontMap(pick(faces, first, true))),
+          loadWebSystemFaces(faces, systemFamilies.filter(isFirstSystem)),
+        ]);
         // the rest once the first screen has settled, behind its backend calls
         await new Promise((resolve) => setTimeout(resolve, REST_FACES_DELAY_MS));
-        await Promise.all([fontLoader.loadFaces(fontMap(pick(faces, false))), loadWebSystemFaces(faces)]);
+        await Promise.all([
+          fontLoader.loadFaces(fontMap(pick(faces, first, false))),
+          loadWebSystemFaces(
+            faces,
+            systemFamilies.filter((entry) => !isFirstSystem(entry)),
+          ),
+        ]);
       })
       .catch((error: unknown) => logError('fonts', error))
       .then(() => {
