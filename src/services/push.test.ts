@@ -181,6 +181,8 @@ describe('signed-in push set-up', () => {
     await initOneSignalUser();
     await settle();
     expect(storageGetObject('NOTIFICATION_PERM_REQUEST_DATE')).toBeNull();
+    // the registrations and the user's set-up read the profile at one moment: one request
+    expect(fake.callsTo('/api/v1/profile/')).toHaveLength(1);
     const subscribed = fake.callsTo('/api/v1/notifications/subscribe/').map(bodyOf);
     expect(subscribed[0]).toEqual({
       push_token: 'device-token',

@@ -5,7 +5,6 @@
  * schedule of the notification-permission prompt, and the sign-out.
  */
 import { UserService } from '@/api/notifications/services/UserService';
-import { ProfileService } from '@/api/services/ProfileService';
 import { Settings } from '@/config/settings';
 import { GlobalVars } from '@/constants';
 import { push } from '@/platform/push';
@@ -18,6 +17,7 @@ import { addCalendarDays } from './localTime';
 import { logError, logInfo, logWarn, safeJson } from './logging';
 import { permissionCheckForNotifications } from './permissionCheck';
 import { type PermissionReRequest, remoteConfigGetNotificationsConfig } from './remoteConfig';
+import { sharedProfileBody } from './sharedProfileRead';
 import { storageGetObject, storageSetObject } from './storage';
 import { getRefreshTokenExpireDate } from './token';
 
@@ -83,7 +83,7 @@ export async function initOneSignal(): Promise<void> {
 /** Links the push token to the applicant; sends the subscription only with a token and a known expiry. */
 async function registerPushToken(token: string | null): Promise<void> {
   amplitudeSetUserProperty('DevicePushToken', token);
-  ProfileService.profileRead()
+  sharedProfileBody()
     .then((profile) => {
       if (!profile?.id) return;
       const id = String(profile.id);
@@ -119,7 +119,7 @@ function startTokenRegistration(): void {
 /** Runs once notification permission is granted: registers the token and syncs the profile. */
 export async function setupOneSignalUser(): Promise<void> {
   startTokenRegistration();
-  const profile = await ProfileService.profileRead();
+  const profile = await sharedProfileBody();
   if (profile) {
     amplitudeSetUserProperty('phone', profile.phone);
     amplitudeSetUserProperty('email', profile.email);

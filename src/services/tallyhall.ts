@@ -8,12 +8,12 @@ import { Platform } from 'react-native';
 import { API } from '@/api/core/OpenAPI';
 import { request } from '@/api/core/request';
 import type { ApiClientConfig } from '@/api/core/types';
-import { ProfileService } from '@/api/services/ProfileService';
 import { Settings } from '@/config/settings';
 import { APP_VERSION, GlobalVars } from '@/constants';
 
 import { localTimestamp } from './localTime';
 import { logInfo, logWarn } from './logging';
+import { sharedProfileRead } from './sharedProfileRead';
 import { storageSetObject } from './storage';
 
 export type TallyhallEventType = 'navigate' | 'view' | 'press' | 'search_edit';
@@ -58,7 +58,7 @@ function serviceOn(): boolean {
  */
 export async function initTallyhall(): Promise<void> {
   if (!API.TOKEN || !serviceOn()) return;
-  const { ok, body: profile } = await ProfileService.profileReadResult();
+  const { ok, body: profile } = await sharedProfileRead();
   if (!ok) return;
   request<{ id?: unknown }>(
     TALLYHALL_CONFIG,
