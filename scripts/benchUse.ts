@@ -5,8 +5,8 @@
  * mid-range phone; BENCH_CPU changes it). `tsx scripts/benchUse.ts PART...`
  * with the parts
  * - `scroll`: the feed, the 1,000-comment thread and the university list
- *   scrolled to their ends at 2,400 px/s: frames dropped, long tasks, rows in
- *   the page at the end;
+ *   (BENCH_LISTS=feed,thread,list picks some) scrolled to their ends at
+ *   2,400 px/s: frames dropped, long tasks, rows in the page at the end;
  * - `soak`: BENCH_SOAK_SCREENS (300) screens opened and closed with the
  *   browser's Back: JS heap after a forced collection, DOM nodes kept off the
  *   page, live documents and listeners, before and after;
@@ -135,6 +135,8 @@ const SCROLLER = `async ({ root, rows, step, maxMs }) => {
 }`;
 
 type ListCase = {
+  /** as BENCH_LISTS names it (feed, thread, list) */
+  key: string;
   name: string;
   /** opens the list; gives the selector of its box and of its rows (none: rows not counted) */
   reach(page: Page, app: App): Promise<{ root: string; rows?: string }>;
@@ -142,6 +144,7 @@ type ListCase = {
 
 const lists: ListCase[] = [
   {
+    key: 'feed',
     name: 'feed',
     async reach(page, app) {
       await page.locator(firstCard(app)).first().waitFor({ timeout: 60_000 });
@@ -152,6 +155,7 @@ const lists: ListCase[] = [
     },
   },
   {
+    key: 'thread',
     name: '1,000-comment thread',
     async reach(page, app) {
       await page.locator(firstCard(app)).first().waitFor({ timeout: 60_000 });
@@ -169,6 +173,7 @@ const lists: ListCase[] = [
     },
   },
   {
+    key: 'list',
     name: 'university list',
     async reach(page, app) {
       await page.locator(firstCard(app)).first().waitFor({ timeout: 60_000 });
@@ -202,7 +207,8 @@ async function benchScroll(browser: Browser, apps: App[]): Promise<void> {
     `\nScrolling to the end at ${SCROLL_STEP * 60} px/s, CPU ${CPU}× slower, ${SCROLL_RUNS} run(s) each, median:`,
   );
   const bare = apps[apps.length - 1];
-  for (const list of lists) {
+  const wanted = process.env.BENCH_LISTS?.split(',');
+  for (const list of lists.filter((item) => !wanted || wanted.includes(item.key))) {
     const results = new Map<string, Scroll[]>(apps.map((app) => [app.name, []]));
     for (let run = 0; run < SCROLL_RUNS; run += 1)
       for (const app of run % 2 ? [...apps].reverse() : apps)

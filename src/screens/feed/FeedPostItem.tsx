@@ -1,9 +1,11 @@
 /**
- * A post card of the feed. Every card is one row height (the list places rows
- * by index), and its cover has a fixed size before the picture loads.
+ * A post card of the feed. Its height follows from the post (the cover is drawn
+ * only when the post has one, at a fixed size before the picture loads), so
+ * the list places the rows without measuring them.
  */
 import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/api/models';
@@ -17,7 +19,7 @@ import {
 } from '@/styles';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
-import { FEED_COVER_HEIGHT, FEED_ITEM_HEIGHT, FEED_STATS_HEIGHT } from './feedLayout';
+import { FEED_COVER_HEIGHT, FEED_COVER_MARGIN, FEED_STATS_HEIGHT, feedRowHeight } from './feedLayout';
 import { FeedPostStats } from './FeedPostStats';
 
 export type FeedPostItemProps = {
@@ -33,7 +35,7 @@ export type FeedPostItemProps = {
   t: TFunction;
 };
 
-export function FeedPostItem({
+export const FeedPostItem = memo(function FeedPostItem({
   post,
   colors = themeLight.colors,
   postedAt,
@@ -50,7 +52,7 @@ export function FeedPostItem({
   return (
     <View
       testID={pinned ? 'PinnedPost' : `FeedPostItem-${post.id}`}
-      style={[styles.card, { backgroundColor: colors.background }, style]}
+      style={[styles.card, { height: feedRowHeight(post) - 1, backgroundColor: colors.background }, style]}
     >
       <TouchableOpacity
         accessibilityRole="button"
@@ -72,10 +74,7 @@ export function FeedPostItem({
           {post.title}
         </Text>
         <View style={styles.subtitleBox}>
-          <Text
-            style={[stTextRoboto14, styles.subtitle, { color: colors.text }]}
-            numberOfLines={post.cover ? 2 : 11}
-          >
+          <Text style={[stTextRoboto14, styles.subtitle, { color: colors.text }]} numberOfLines={2}>
             {post.subtitle ?? ''}
           </Text>
         </View>
@@ -98,16 +97,16 @@ export function FeedPostItem({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  card: { height: FEED_ITEM_HEIGHT - 1, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   body: { flex: 1, paddingTop: 16 },
   topLine: { height: 16 },
   rubric: { flex: 1, marginLeft: 4 },
   title: { marginTop: 8, lineHeight: 24 },
   subtitleBox: { flex: 1, marginTop: 6 },
   subtitle: { lineHeight: 20 },
-  cover: { height: FEED_COVER_HEIGHT, borderRadius: 8, marginBottom: 4 },
+  cover: { height: FEED_COVER_HEIGHT, borderRadius: 8, marginBottom: FEED_COVER_MARGIN },
   stats: { height: FEED_STATS_HEIGHT },
 });

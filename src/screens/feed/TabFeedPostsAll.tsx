@@ -5,7 +5,7 @@
  * page at a time and drops the answers of an older rubric or pull.
  */
 import { useScrollToTop, useTheme } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -36,7 +36,7 @@ import { OVERSCROLL_HEIGHT, stCenter, stFlex, stTextRoboto12, stTextRoboto14 } f
 import { colorsOnBackground } from '@/styles/theme';
 
 import { Chip } from './Chip';
-import { FEED_ITEM_HEIGHT } from './feedLayout';
+import { feedRowHeight, feedRowOffsets } from './feedLayout';
 import { localName, rubricName } from './feedNames';
 import { FeedPostItem } from './FeedPostItem';
 import { PromotionBanner } from './PromotionBanner';
@@ -65,7 +65,10 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
   const { dark } = useTheme();
   const insets = useSafeAreaInsets();
   const [storedRubrics] = useStorage('RUBRICS');
-  const rubrics = (Array.isArray(storedRubrics) ? storedRubrics : []) as Rubric[];
+  const rubrics = useMemo(
+    () => (Array.isArray(storedRubrics) ? storedRubrics : []) as Rubric[],
+    [storedRubrics],
+  );
   const language = i18n.language;
   const fresh = tabKey === 'all';
 
@@ -136,19 +139,30 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
     else setRubric(id);
   };
 
-  const openPost = (post: Post) => navigation.navigate('FeedPostViewScreen', { id: post.id });
+  const openPost = useCallback(
+    (post: Post) => navigation.navigate('FeedPostViewScreen', { id: post.id }),
+    [navigation],
+  );
+  const { toggle: toggleListBookmark, bookmarkingId } = listBookmark;
+  const bookmarkPost = useCallback(
+    (post: Post) => toggleListBookmark(post, post.bookmarked === true),
+    [toggleListBookmark],
+  );
 
-  const renderItem = ({ item }: { item: Post }) => (
-    <FeedPostItem
-      post={item}
-      colors={colors}
-      t={t}
-      postedAt={getPostedTime(t, item.created_at)}
-      rubric={rubricName(item, rubrics, language) ?? ''}
-      isBookmarking={listBookmark.bookmarkingId === item.id}
-      onPress={() => openPost(item)}
-      onPressBookmark={() => listBookmark.toggle(item, item.bookmarked === true)}
-    />
+  // A row draws anew only when its own post, its bookmark spinner or the texts around it change.
+  const renderItem = useCallback(
+    ({ item }: { item: Post }) => (
+      <FeedRow
+        post={item}
+        colors={colors}
+        t={t}
+        rubric={rubricName(item, rubrics, language) ?? ''}
+        isBookmarking={bookmarkingId === item.id}
+        onOpen={openPost}
+        onBookmark={bookmarkPost}
+      />
+    ),
+    [colors, t, rubrics, language, bookmarkingId, openPost, bookmarkPost],
   );
 
   const header = fresh ? (
@@ -194,6 +208,18 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
     </View>
   );
 
+  const posts = useMemo(() => paged.items.filter((p) => p.id !== undefined && p.id !== null), [paged.items]);
+  // every row's place from the posts' own heights, so the list measures none of them
+  const offsets = useMemo(() => feedRowOffsets(posts), [posts]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: feedRowHeight(posts[index] ?? {}),
+      offset: headerHeight + offsets[index],
+      index,
+    }),
+    [posts, offsets, headerHeight],
+  );
+
   const chips = [{ id: undefined, name_kk: t('all'), name_ru: t('all') }, ...rubrics];
   return (
     <View style={[stFlex, { backgroundColor: colors.border }]} testID={`FeedTab-${tabKey}`}>
@@ -221,14 +247,12 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
       <FlatList
         ref={list}
         testID={`FeedList-${tabKey}`}
-        data={paged.items.filter((p) => p.id !== undefined && p.id !== null)}
-        keyExtractor={(post) => String(post.id)}
+        // an opaque scroller: the browser then moves the drawn rows instead of drawing them anew
+        style={{ backgroundColor: colors.border }}
+        data={posts}
+        keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={(_, index) => ({
-          length: FEED_ITEM_HEIGHT,
-          offset: headerHeight + FEED_ITEM_HEIGHT * index,
-          index,
-        })}
+        getItemLayout={getItemLayout}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
@@ -243,8 +267,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
           />
         }
         initialNumToRender={4}
-        windowSize={7}
-        removeClippedSubviews
+        maxToRenderPerBatch={1}
       />
       <LoaderFull
         isLoading={paged.loading && paged.items.length === 0}
@@ -254,6 +277,45 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
     </View>
   );
 }
+
+const keyOf = (post: Post) => String(post.id);
+
+type FeedRowProps = {
+  post: Post;
+  colors: ReturnType<typeof useAppColors>;
+  t: ReturnType<typeof useTranslation>['t'];
+  rubric: string;
+  isBookmarking: boolean;
+  onOpen: (post: Post) => void;
+  onBookmark: (post: Post) => void;
+};
+
+/** One card of the list, with its time text and its handlers made once per post. */
+const FeedRow = memo(function FeedRow({
+  post,
+  colors,
+  t,
+  rubric,
+  isBookmarking,
+  onOpen,
+  onBookmark,
+}: FeedRowProps) {
+  const postedAt = useMemo(() => getPostedTime(t, post.created_at), [t, post.created_at]);
+  const onPress = useCallback(() => onOpen(post), [onOpen, post]);
+  const onPressBookmark = useCallback(() => onBookmark(post), [onBookmark, post]);
+  return (
+    <FeedPostItem
+      post={post}
+      colors={colors}
+      t={t}
+      postedAt={postedAt}
+      rubric={rubric}
+      isBookmarking={isBookmarking}
+      onPress={onPress}
+      onPressBookmark={onPressBookmark}
+    />
+  );
+});
 
 function Separator() {
   return <View style={styles.separator} />;
