@@ -92,9 +92,10 @@ type Scroll = { dropRate: number; longPerSecond: number; longest: number; second
 /**
  * Scrolls the list inside `root` by SCROLL_STEP every frame until its end has
  * stayed put for 1.5 s (the last page came), and counts the frames that were
- * not drawn (gaps between frames beyond one frame's time) and the long tasks.
- * The quiet time at the end is left out. Plain text: no helper of this
- * script's compiler reaches the page.
+ * not drawn (gaps between frames beyond one frame's time) while the list
+ * moved, and the long tasks; time spent at the end waiting for a page is left
+ * out of the frames (its long tasks, a page being drawn, stay in). Plain text:
+ * no helper of this script's compiler reaches the page.
  */
 const SCROLLER = `async ({ root, rows, step, maxMs }) => {
   const box = document.querySelector(root);
@@ -103,33 +104,36 @@ const SCROLLER = `async ({ root, rows, step, maxMs }) => {
     return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
   });
   const tasks = [];
-  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
+  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e)));
   observer.observe({ type: 'longtask' });
   const start = performance.now();
-  let last = start, frames = 0, dropped = 0, height = scroller.scrollHeight, endSince = null, atEnd = null;
+  let last = start, frames = 0, dropped = 0, moving = 0, height = scroller.scrollHeight, endSince = null, wasAtEnd = false;
   await new Promise((resolve) => {
     const tick = (now) => {
+      // a frame counts while the list moves; waiting at its end for the next page does not
+      if (frames > 0 && !wasAtEnd) {
+        moving += now - last;
+        dropped += Math.max(0, Math.round((now - last) / 16.667) - 1);
+      }
       frames += 1;
-      if (frames > 1) dropped += Math.max(0, Math.round((now - last) / 16.667) - 1);
       last = now;
       scroller.scrollTop += step;
       if (scroller.scrollHeight !== height) { height = scroller.scrollHeight; endSince = null; }
-      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      if (!end) endSince = null;
-      else if (endSince === null) { endSince = now; atEnd = { frames, dropped, tasks: tasks.length, at: now }; }
+      wasAtEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (!wasAtEnd) endSince = null;
+      else if (endSince === null) endSince = now;
       if ((endSince !== null && now - endSince > 1500) || now - start > maxMs) resolve();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
   observer.disconnect();
-  const counted = atEnd ?? { frames, dropped, tasks: tasks.length, at: last };
-  const kept = tasks.slice(0, counted.tasks);
+  const shown = Math.round(moving / 16.667);
   return {
-    dropRate: counted.dropped / (counted.frames + counted.dropped),
-    longPerSecond: kept.length / ((counted.at - start) / 1000),
-    longest: Math.max(0, ...kept),
-    seconds: (counted.at - start) / 1000,
+    dropRate: dropped / Math.max(1, shown),
+    longPerSecond: tasks.length / (moving / 1000),
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    seconds: moving / 1000,
     rows: rows ? document.querySelectorAll(rows).length : -1,
   };
 }`;
@@ -194,6 +198,8 @@ async function scrollOnce(browser: Browser, app: App, list: ListCase): Promise<S
   const { page, close } = await open(browser, app);
   try {
     const { root, rows } = await list.reach(page, app);
+    // no pointer over the list while it moves, as with a phone's finger lifted after a fling
+    await page.mouse.move(1, 1);
     await page.waitForTimeout(500);
     const evaluate = new Function(`return (${SCROLLER})`)() as (a: object) => Promise<Scroll>;
     return await page.evaluate(evaluate, { root, rows, step: SCROLL_STEP, maxMs: 240_000 });

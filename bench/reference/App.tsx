@@ -11,7 +11,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactElement, useState } from 'react';
+import { type ComponentType, memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,37 +43,39 @@ function ReferenceScreen() {
   );
 }
 
-/** A plain list of `total` rows that grows by a page of 20 whenever its end comes near. */
+/**
+ * A plain list of `total` rows that grows by a page of 20 whenever its end
+ * comes near; rows are memoised components, drawn again only when they change.
+ */
 function PagedList({
   testID,
   total,
-  row,
+  Row,
   height,
   windowSize,
 }: {
   testID: string;
   total: number;
-  row: (index: number) => ReactElement;
+  Row: ComponentType<{ index: number }>;
   height?: (index: number) => number;
   windowSize?: number;
 }) {
   const [shown, setShown] = useState(Math.min(PAGE, total));
-  const data = Array.from({ length: shown }, (_, index) => index);
+  const data = useMemo(() => Array.from({ length: shown }, (_, index) => index), [shown]);
+  const renderItem = useCallback(({ item }: { item: number }) => <Row index={item} />, [Row]);
+  const getItemLayout = useMemo(() => {
+    if (!height) return undefined;
+    const offsets = [0];
+    for (let i = 0; i < total; i += 1) offsets.push(offsets[i] + height(i));
+    return (_: unknown, index: number) => ({ length: height(index), offset: offsets[index], index });
+  }, [height, total]);
   return (
     <FlatList
       testID={testID}
       data={data}
       keyExtractor={String}
-      renderItem={({ item }) => row(item)}
-      getItemLayout={
-        height
-          ? (_, index) => {
-              let offset = 0;
-              for (let i = 0; i < index; i += 1) offset += height(i);
-              return { length: height(index), offset, index };
-            }
-          : undefined
-      }
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
       onEndReached={() => setShown((count) => Math.min(total, count + PAGE))}
       onEndReachedThreshold={0.8}
       windowSize={windowSize}
@@ -85,7 +87,7 @@ function PagedList({
 const hasCover = (index: number) => index % 5 < 2;
 const cardHeight = (index: number) => FEED_CARD - (hasCover(index) ? 0 : COVER);
 
-function FeedCard({ index }: { index: number }) {
+const FeedCard = memo(function FeedCard({ index }: { index: number }) {
   const navigation = useNavigation<{ navigate(name: string): void }>();
   return (
     <Pressable
@@ -101,9 +103,9 @@ function FeedCard({ index }: { index: number }) {
       {hasCover(index) ? <View style={styles.cover} /> : null}
     </Pressable>
   );
-}
+});
 
-function CommentRow({ index }: { index: number }) {
+const CommentRow = memo(function CommentRow({ index }: { index: number }) {
   return (
     <View testID={`ref-comment-${index}`} style={styles.comment}>
       <View style={styles.avatar} />
@@ -115,9 +117,9 @@ function CommentRow({ index }: { index: number }) {
       </View>
     </View>
   );
-}
+});
 
-function UniversityRow({ index }: { index: number }) {
+const UniversityRow = memo(function UniversityRow({ index }: { index: number }) {
   return (
     <View testID={`ref-university-${index}`} style={styles.university}>
       <View style={styles.logo} />
@@ -126,15 +128,13 @@ function UniversityRow({ index }: { index: number }) {
       </Text>
     </View>
   );
-}
+});
 
 function FeedScreen() {
   return (
     <TopTabs.Navigator>
       <TopTabs.Screen name="Свежее">
-        {() => (
-          <PagedList testID="ref-feed" total={45} row={(i) => <FeedCard index={i} />} height={cardHeight} />
-        )}
+        {() => <PagedList testID="ref-feed" total={45} Row={FeedCard} height={cardHeight} />}
       </TopTabs.Screen>
     </TopTabs.Navigator>
   );
@@ -144,17 +144,17 @@ function UniversitiesScreen() {
   return (
     <TopTabs.Navigator>
       <TopTabs.Screen name="Казахстан">
-        {() => <PagedList testID="ref-universities" total={27} row={(i) => <UniversityRow index={i} />} />}
+        {() => <PagedList testID="ref-universities" total={27} Row={UniversityRow} />}
       </TopTabs.Screen>
       <TopTabs.Screen name="Другие страны">
-        {() => <PagedList testID="ref-countries" total={10} row={(i) => <UniversityRow index={i} />} />}
+        {() => <PagedList testID="ref-countries" total={10} Row={UniversityRow} />}
       </TopTabs.Screen>
     </TopTabs.Navigator>
   );
 }
 
 function ThreadScreen() {
-  return <PagedList testID="ref-thread" total={1000} row={(i) => <CommentRow index={i} />} windowSize={31} />;
+  return <PagedList testID="ref-thread" total={1000} Row={CommentRow} windowSize={31} />;
 }
 
 function PlainScreen({ name }: { name: string }) {

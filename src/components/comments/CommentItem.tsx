@@ -48,11 +48,14 @@ export const CommentItem = memo(function CommentItem({
   const { width } = useWindowDimensions();
   const [blink] = useState(() => new Animated.Value(0));
   const blinked = useRef(false);
+  // the layer is drawn from a row's blink on: the many rows that never blink carry none
+  const [blinkLayer, setBlinkLayer] = useState(false);
   const [avatarFailed, setAvatarFailed] = useState(false);
 
   useEffect(() => {
     if (blinkId === undefined || blinkId !== comment.id || blinked.current) return;
     blinked.current = true;
+    setBlinkLayer(true);
     Animated.sequence([
       Animated.timing(blink, {
         toValue: 0.5,
@@ -118,11 +121,13 @@ export const CommentItem = memo(function CommentItem({
           </TouchableOpacity>
         </View>
       </View>
-      <Animated.View
-        testID="comment-blink"
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.primary, opacity: blink }]}
-      />
+      {blinkLayer ? (
+        <Animated.View
+          testID="comment-blink"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.primary, opacity: blink }]}
+        />
+      ) : null}
     </View>
   );
 });

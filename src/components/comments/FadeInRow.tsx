@@ -3,10 +3,15 @@ import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native
 
 const useNativeDriver = Platform.OS !== 'web';
 
-type Props = { delay: number; from?: number; children: ReactNode; style?: StyleProp<ViewStyle> };
+export type FadeInRowProps = {
+  delay: number;
+  from?: number;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** Fades its content in while sliding it by `from` (positive: from below) into place. */
-export function FadeInRow({ delay, from = 12, children, style }: Props) {
+export function FadeInRow({ delay, from = 12, children, style }: FadeInRowProps) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(shown, { toValue: 1, duration: 300, delay, useNativeDriver });
@@ -19,7 +24,4 @@ export function FadeInRow({ delay, from = 12, children, style }: Props) {
   );
 }
 
-/** The entry delay of the row at `index`: 45 ms a step within its page, never more than half a second. */
-export function entryDelay(index: number, pageSize: number): number {
-  return ((index % pageSize) * 45) % 500;
-}
+export { entryDelay } from './entryDelay';
