@@ -239,7 +239,59 @@ async function benchScroll(browser: Browser, apps: App[]): Promise<void> {
 
 // ---------------------------------------------------------------- soak
 
-type Memory = { heapMB: number; nodes: number; detached: number; documents: number; listeners: number };
+type Memory = {
+  heapMB: number;
+  nodes: number;
+  detached: number;
+  documents: number;
+  listeners: number;
+  /** the heap snapshot's self sizes by kind: compiled code, the browser's own objects, the page's script data */
+  kinds: Record<'code' | 'browser' | 'script', number>;
+};
+
+/** The heap snapshot's self sizes summed by kind of node. */
+async function heapKinds(session: CDPSession): Promise<Memory['kinds']> {
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const kinds = { code: 0, browser: 0, script: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    const kind = type === 'code' ? 'code' : type === 'native' ? 'browser' : 'script';
+    kinds[kind] += snapshot.nodes[i + sizeAt];
+  }
+  return kinds;
+}
+
+/** The nodes in the page's document and in its frames' documents of this origin. Plain text, as SCROLLER. */
+const ATTACHED_NODES = `() => {
+  const count = (doc) => {
+    let n = 1;
+    const walker = doc.createTreeWalker(doc, NodeFilter.SHOW_ALL);
+    while (walker.nextNode()) {
+      n += 1;
+      const node = walker.currentNode;
+      if (node.nodeName === 'IFRAME') {
+        try {
+          if (node.contentDocument) n += count(node.contentDocument);
+        } catch (error) {
+          // another origin's page: not counted
+        }
+      }
+    }
+    return n;
+  };
+  return count(document);
+}`;
 
 /** Heap after two forced collections, and the DOM counters; detached: nodes alive but in no document. */
 async function measureMemory(page: Page, session: CDPSession): Promise<Memory> {
@@ -252,26 +304,10 @@ async function measureMemory(page: Page, session: CDPSession): Promise<Memory> {
     nodes: number;
     jsEventListeners: number;
   };
-  const attached = await page.evaluate(() => {
-    const count = (doc: Document): number => {
-      let n = 1;
-      const walker = doc.createTreeWalker(doc, NodeFilter.SHOW_ALL);
-      while (walker.nextNode()) {
-        n += 1;
-        const node = walker.currentNode as HTMLIFrameElement;
-        if (node.nodeName === 'IFRAME') {
-          try {
-            if (node.contentDocument) n += count(node.contentDocument);
-          } catch {
-            // another origin's page: not counted
-          }
-        }
-      }
-      return n;
-    };
-    return count(document);
-  });
+  const attached = await page.evaluate(new Function(`return (${ATTACHED_NODES})`)() as () => number);
+  const kinds = await heapKinds(session);
   return {
+    kinds,
     heapMB: usedSize / 1024 / 1024,
     nodes: counters.nodes,
     detached: counters.nodes - attached,
@@ -280,7 +316,17 @@ async function measureMemory(page: Page, session: CDPSession): Promise<Memory> {
   };
 }
 
-type Screen = { open(page: Page): Promise<void>; shown: string };
+/**
+ * A screen to open (`screens`: how many screens that opens, 1 by default); it
+ * is closed with as many presses of the browser's Back, or with `close` when
+ * the app has no use for Back.
+ */
+type Screen = {
+  open(page: Page): Promise<void>;
+  shown: string;
+  screens?: number;
+  close?(page: Page): Promise<void>;
+};
 
 /** The screens the soak opens in turn, each closed again with the browser's Back. */
 const qoravoScreens: Screen[] = [
@@ -326,6 +372,30 @@ const qoravoScreens: Screen[] = [
     },
     shown: '[data-testid="ProfileSettingsScreen"]',
   },
+  {
+    async open(page) {
+      await page.getByTestId('Профиль').click();
+      await page.locator('[data-testid="ProfilePollsRow"]').click();
+    },
+    shown: '[data-testid="PollsList"]',
+  },
+  {
+    async open(page) {
+      await page.getByTestId('ВУЗы').click();
+      await page.locator('[data-testid="SearchInputPlaceholder"]').filter({ visible: true }).click();
+    },
+    shown: '[data-testid="SearchInput"]',
+  },
+  {
+    // a university's page and its thread over it
+    async open(page) {
+      await page.getByTestId('ВУЗы').click();
+      await page.getByLabel(LONG_THREAD_UNIVERSITY, { exact: true }).filter({ visible: true }).click();
+      await page.getByText('Вопросы и ответы', { exact: true }).click();
+    },
+    shown: '[data-testid="comment-list"]',
+    screens: 2,
+  },
 ];
 
 const bareScreens: Screen[] = [
@@ -334,18 +404,26 @@ const bareScreens: Screen[] = [
       await page.locator('[data-testid="ref-card-0"]').click();
     },
     shown: '[data-testid="ref-detail"]',
+    // the bare app keeps no browser history: its own button goes back
+    async close(page) {
+      await page.locator('[data-testid="ref-back"]').click();
+    },
   },
 ];
 
-async function openAndClose(page: Page, screen: Screen): Promise<void> {
+/** Opens and closes one screen (or a screen over another); gives the number of screens opened. */
+async function openAndClose(page: Page, screen: Screen): Promise<number> {
   await screen.open(page);
   await page.locator(screen.shown).last().waitFor({ state: 'visible', timeout: 30_000 });
-  await page.goBack();
+  const screens = screen.screens ?? 1;
+  if (screen.close) await screen.close(page);
+  else for (let back = 0; back < screens; back += 1) await page.goBack();
   await page.locator(screen.shown).waitFor({ state: 'detached', timeout: 30_000 });
+  return screens;
 }
 
 async function benchSoak(browser: Browser, apps: App[]): Promise<void> {
-  console.log(`\nSession soak: ${SOAK_SCREENS} screens opened and closed with Back (processor not slowed):`);
+  console.log(`\nSession soak: ${SOAK_SCREENS} screens opened and closed again (processor not slowed):`);
   const show = (m: Memory) =>
     `heap ${m.heapMB.toFixed(1)} MB, ${m.detached} detached nodes, ${m.documents} documents, ${m.listeners} listeners`;
   for (const app of apps) {
@@ -354,11 +432,12 @@ async function benchSoak(browser: Browser, apps: App[]): Promise<void> {
       await page.locator(firstCard(app)).first().waitFor({ timeout: 60_000 });
       if (!app.bare) await splashGone(page);
       const screens = app.bare ? bareScreens : qoravoScreens;
-      // one round first: what loads once (scripts, pictures, reference data) is part of the start
-      for (const screen of screens) await openAndClose(page, screen);
+      // two rounds first: what loads once (scripts, pictures, reference data) is part of the start
+      for (const screen of [...screens, ...screens]) await openAndClose(page, screen);
       const before = await measureMemory(page, session);
       const started = Date.now();
-      for (let i = 0; i < SOAK_SCREENS; i += 1) await openAndClose(page, screens[i % screens.length]);
+      for (let opened = 0, i = 0; opened < SOAK_SCREENS; i += 1)
+        opened += await openAndClose(page, screens[i % screens.length]);
       const after = await measureMemory(page, session);
       const per = (a: number, b: number) => ((b - a) / SOAK_SCREENS).toFixed(1);
       console.log(`  ${app.name} (${((Date.now() - started) / 1000).toFixed(0)} s):`);
@@ -369,6 +448,12 @@ async function benchSoak(browser: Browser, apps: App[]): Promise<void> {
           `(${(((after.heapMB - before.heapMB) * 1024) / SOAK_SCREENS).toFixed(1)} KB a screen), ` +
           `detached nodes ${per(before.detached, after.detached)}, listeners ${per(before.listeners, after.listeners)} a screen, ` +
           `documents ${after.documents - before.documents}`,
+      );
+      const kb = (kind: keyof Memory['kinds']) =>
+        `${((after.kinds[kind] - before.kinds[kind]) / 1024).toFixed(0)} KB`;
+      console.log(
+        `    of the snapshot's change: the page's script data ${kb('script')}, ` +
+          `compiled code ${kb('code')}, the browser's own objects ${kb('browser')}`,
       );
     } finally {
       await close();
