@@ -1,4 +1,13 @@
-import { openApp, readLocale, demoAndBrowserPerFile, waitUntil, withScreenshot } from './support';
+import type { BrowserContext } from 'playwright-core';
+
+import {
+  openApp,
+  openSignedIn,
+  readLocale,
+  demoAndBrowserPerFile,
+  waitUntil,
+  withScreenshot,
+} from './support';
 
 jest.setTimeout(60_000);
 
@@ -65,3 +74,30 @@ function hexToRgb(hex: string): string {
   const [r, g, b] = [0, 2, 4].map((offset) => parseInt(value.slice(offset, offset + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 }
+
+describe('the signed-in tabs script', () => {
+  it.each([
+    ['with a sign-in stored is fetched before the first backend call', true],
+    ['without one is not fetched before the language choice shows', false],
+  ])('%s', async (_, signedIn) => {
+    const requests: string[] = [];
+    const options = {
+      store: { LANGUAGE: 'ru' },
+      beforeLoad: async (context: BrowserContext) => {
+        context.on('request', (request) => requests.push(new URL(request.url()).pathname));
+      },
+    };
+    const { context, page } = signedIn
+      ? await openSignedIn(suite.browser, suite.demo, options)
+      : await openApp(suite.browser, suite.demo, options);
+    await withScreenshot(page, `tabs-script-${signedIn}`, async () => {
+      await page.getByTestId(signedIn ? 'BottomTabBar' : 'AuthLangSelectScreen').waitFor();
+      const script = requests.findIndex((path) => /\/deferredScreens-\w+\.js$/.test(path));
+      const firstCall = requests.findIndex((path) => path.startsWith('/api/'));
+      expect(firstCall).toBeGreaterThan(-1);
+      if (signedIn) expect(script).toBeGreaterThan(-1);
+      expect(script > -1 && script < firstCall).toBe(signedIn);
+    });
+    await context.close();
+  });
+});
