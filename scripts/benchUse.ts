@@ -382,7 +382,7 @@ const qoravoScreens: Screen[] = [
   {
     async open(page) {
       await page.getByTestId('ВУЗы').click();
-      await page.locator('[data-testid="SearchInputPlaceholder"]').filter({ visible: true }).click();
+      await page.getByTestId('KazakhstanUniversitiesTab').getByTestId('SearchInputPlaceholder').click();
     },
     shown: '[data-testid="SearchInput"]',
   },
