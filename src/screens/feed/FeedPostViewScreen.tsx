@@ -7,18 +7,19 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostsService } from '@/api';
-import { CancelError } from '@/api/core/CancelablePromise';
 import type { Post } from '@/api/models';
 import { commentThreads } from '@/api/services/commentThreads';
 import { CommentList } from '@/components/comments/CommentList';
 import { LoaderFull } from '@/components/LoaderFull';
+import { RecordStatus } from '@/components/RecordStatus';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { ShareButton } from '@/components/ShareButton';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { hasNumericId, useRecord } from '@/hooks/useRecord';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { share } from '@/platform/share';
 import { trackAmplitudeScreenId } from '@/services/analytics';
-import { logError, logInfo, logWarn } from '@/services/logging';
+import { logInfo, logWarn } from '@/services/logging';
 import { useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex } from '@/styles';
@@ -33,30 +34,25 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const [language] = useStorage('LANGUAGE');
-  const [post, setPost] = useState<Post>();
-  const [loading, setLoading] = useState(true);
   const [bookmarked, setBookmarked] = useState(false);
 
   useEffect(() => {
-    const call = PostsService.postsRead(String(id));
     logTallyhall('view', { entity: 'post', id });
-    call
-      .then((answer) => {
-        if (answer) {
-          setPost(answer);
-          setBookmarked(answer.bookmarked === true);
-          trackAmplitudeScreenId('FeedView', answer.id, 'postId');
-        }
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (error instanceof CancelError) return;
-        logError(TAG, error);
-        setLoading(false);
-        if (navigation.canGoBack()) navigation.goBack();
-      });
-    return () => call.cancel();
-  }, [id, navigation]);
+  }, [id]);
+  const {
+    record: post,
+    state,
+    retry,
+  } = useRecord<Post>({
+    tag: TAG,
+    key: String(id),
+    read: () => PostsService.postsRead(String(id)),
+    isRecord: hasNumericId,
+    onRecord: (answer) => {
+      setBookmarked(answer.bookmarked === true);
+      trackAmplitudeScreenId('FeedView', answer.id, 'postId');
+    },
+  });
 
   const shareUrl = post?.share_url;
   const postId = post?.id;
@@ -115,16 +111,20 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
 
   return (
     <View style={[stFlex, { backgroundColor: colors.background }]} testID="FeedPostViewScreen">
-      <CommentList
-        {...thread}
-        storageKeyViewed="VIEWED_COMMENTS_FEED"
-        ListHeaderComponent={header}
-        commentingAvailable={post?.commenting_available}
-        scrollToReplyOnMount={replyCommentId}
-        headerHeight={NAVIGATION_HEADER_HEIGHT + insets.bottom}
-      />
+      {post ? (
+        <CommentList
+          {...thread}
+          storageKeyViewed="VIEWED_COMMENTS_FEED"
+          ListHeaderComponent={header}
+          commentingAvailable={post.commenting_available}
+          scrollToReplyOnMount={replyCommentId}
+          headerHeight={NAVIGATION_HEADER_HEIGHT + insets.bottom}
+        />
+      ) : (
+        <RecordStatus state={state} onRetry={retry} colors={colors} style={stFlex} />
+      )}
       <LoaderFull
-        isLoading={loading}
+        isLoading={state === 'loading'}
         colors={colors}
         headerHeight={NAVIGATION_HEADER_HEIGHT + insets.bottom}
       />
