@@ -363,6 +363,16 @@ describe('polls list', () => {
     expect(scroll).toHaveBeenCalledWith(
       expect.objectContaining({ sectionIndex: 1, itemIndex: 1, viewOffset: 80, animated: true }),
     );
+
+    // a link to another poll while the list is shown scrolls to that one
+    scroll.mockClear();
+    act(() =>
+      (navigationContainerRef.navigate as (name: string, params?: object) => void)('ProfilePollsListScreen', {
+        navigateToPoll: 1,
+      }),
+    );
+    await settle(1000);
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 0, itemIndex: 0 }));
   });
 });
 
