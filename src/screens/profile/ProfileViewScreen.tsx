@@ -18,7 +18,7 @@ import { PollsUserService } from '@/api/polls/services/PollsUserService';
 import { ProfileService } from '@/api/services/ProfileService';
 import { UntV3Service } from '@/api/services/UntV3Service';
 import { LoadFailed } from '@/components/LoadFailed';
-import { loaderHide, loaderShow } from '@/components/overlay';
+import { loaderHide, loaderShow, modalShowErrori18ed } from '@/components/overlay';
 import { ChoiceSheet } from '@/components/Profile/ChoiceSheet';
 import { NotificationCategoryItem } from '@/components/Profile/NotificationCategoryItem';
 import { ProfileAvatar } from '@/components/Profile/ProfileAvatar';
@@ -33,6 +33,7 @@ import { BOTTOM_TAB_HEIGHT, Constants, TIME_REFRESH_CTRL_MS } from '@/constants'
 import { useFadeOut } from '@/hooks/useFadeOut';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
+import { NotAPictureError } from '@/platform/imagePickerTypes';
 import { getPostedTime } from '@/services/dates';
 import { logWarn } from '@/services/logging';
 import { storageSetObject, useStorage } from '@/services/storage';
@@ -143,6 +144,7 @@ export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileVi
       image = await imagePicker.pickAvatar({ size: AVATAR_CROP_SIZE, title: t('avatar_picker_title') });
     } catch (error) {
       logWarn(TAG, 'image picker', error);
+      if (error instanceof NotAPictureError) modalShowErrori18ed('errors.avatar_not_picture');
       return;
     }
     if (!image) {

@@ -9,6 +9,7 @@ import { navigationContainerRef } from '@/constants';
 import ru from '@/locales/ru.json';
 import { AppStack } from '@/navigation/stackOptions';
 import { imagePicker } from '@/platform/imagePicker';
+import { NotAPictureError } from '@/platform/imagePickerTypes';
 import i18n from '@/services/i18n';
 import { storageFlushAll, storageGetObject, storageSetObject } from '@/services/storage';
 import * as token from '@/services/token';
@@ -216,6 +217,15 @@ describe('profile home', () => {
     expect(screen.getByTestId('ProfileAvatarPicture').props.source).toEqual(
       expect.arrayContaining([expect.objectContaining({ uri: shown })]),
     );
+  });
+
+  it('says so when the chosen file is no picture, and sends nothing', async () => {
+    jest.mocked(imagePicker.pickAvatar).mockRejectedValueOnce(new NotAPictureError());
+    await open('ProfileViewScreen');
+    await press(screen.getByTestId('ProfileAvatarChange'));
+    await press(screen.getByText(ru.select));
+    expect(screen.getByText(ru['errors.avatar_not_picture'])).toBeTruthy();
+    expect(callsTo('PUT', '/profile/avatar/')).toHaveLength(0);
   });
 });
 
