@@ -160,6 +160,17 @@ describe('feed paging', () => {
       calls[1].resolve(Promise.reject(new Error('offline')));
     });
     expect(screen.getByText('Повторить')).toBeTruthy();
+    // the end the list reports when the failed state is drawn asks for nothing
+    endReached();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    // scrolled up and back to the end
+    fireEvent.scroll(screen.getByTestId('FeedList-all'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 20 * 395 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
     endReached();
     expect(fetchPage).toHaveBeenCalledTimes(3);
     expect(fetchPage).toHaveBeenLastCalledWith(2, 20, undefined);
