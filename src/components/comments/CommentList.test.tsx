@@ -216,6 +216,23 @@ describe('posting', () => {
     );
     expect(screen.getByText('Спасибо!')).toBeTruthy();
   });
+  it('keeps the whole thread of the reload when the first page of five answers after it', async () => {
+    const { list, replies, post } = mount();
+    await act(async () => list.calls[0].resolve(page([1], null, { replies_cnt: 6 })));
+    fireEvent.press(screen.getByText('Ответить'));
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо!');
+    fireEvent.press(screen.getByLabelText('send-comment'));
+    await act(async () => post.calls[0].resolve(comment(60, { content: 'Спасибо!' })));
+    await settle(400);
+    expect(replies.calls.map((c) => c.args[3])).toEqual([5, 9999]);
+
+    const all = [...range(11, 6).map((id) => comment(id)), comment(60, { content: 'Спасибо!' })];
+    await act(async () => replies.calls[1].resolve({ next: null, results: all }));
+    await act(async () => replies.calls[0].resolve({ next: 'http://x/?page=2', results: all.slice(0, 5) }));
+    expect(screen.getByText('Спасибо!')).toBeTruthy();
+    expect(screen.getByText('Вопрос 16')).toBeTruthy();
+    expect(screen.queryByText('Показать ещё комментарии')).toBeNull();
+  });
 });
 
 describe('answers and likes', () => {
