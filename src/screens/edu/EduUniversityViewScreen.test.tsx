@@ -114,28 +114,30 @@ describe('the consultation request', () => {
     expect(screen.queryByText('Заявка отправлена')).toBeNull();
   });
 
-  it.each([
-    [
-      'refused',
+  it('opens nothing and shows no card when the request is refused', async () => {
+    serve(
+      { ...PAID, consult_landing_url: 'https://kbtu.edu.kz/consult' },
       { status: 400, body: { detail: 'Запись на консультацию сейчас недоступна' } },
-      'https://kbtu.edu.kz/consult',
-    ],
-    [
-      'accepted, with a landing address that is no web address',
-      { status: 201, body: {} },
-      'javascript:alert(1)',
-    ],
-  ])('opens nothing when the request is %s', async (_, reply, landing) => {
-    serve({ ...PAID, consult_landing_url: landing }, reply);
+    );
     await open();
     await requestConsultation();
     await settle(3000);
     expect(linking.openURL).not.toHaveBeenCalled();
-    if (reply.status === 400) {
-      expect(screen.queryByText('Заявка отправлена')).toBeNull();
-      expect(screen.getByText('Запись на консультацию сейчас недоступна')).toBeTruthy();
-    }
+    expect(screen.queryByText('Заявка отправлена')).toBeNull();
+    expect(screen.getByText('Запись на консультацию сейчас недоступна')).toBeTruthy();
   });
+
+  it.each(['javascript:alert(1)', 'kbtu://consult', 'mailto:priem@kbtu.kz'])(
+    'accepted, with a landing address that is no web address (%s): opens nothing and shows the card',
+    async (landing) => {
+      serve({ ...PAID, consult_landing_url: landing }, { status: 201, body: {} });
+      await open();
+      await requestConsultation();
+      await settle(100);
+      expect(linking.openURL).not.toHaveBeenCalled();
+      expect(screen.getByText('Заявка отправлена')).toBeTruthy();
+    },
+  );
 
   it('shows the hint once per visit until it is acknowledged, and only on paid universities', async () => {
     storageSetObject('UNIVERSITY_CONSULT_HINT_SHOWN', null);
