@@ -79,6 +79,11 @@ function mount(props: Partial<CommentListProps> = {}) {
 
 const sentPages = (list: ReturnType<typeof operation>) => list.calls.map((c) => c.args[0]);
 
+const dots = (id: number) =>
+  screen
+    .getByTestId(`comment-${id}`)
+    .findAll((node: { props: { testID?: string } }) => node.props.testID === 'unread-dot');
+
 beforeEach(() => {
   jest.useFakeTimers();
   storageSetObject('VIEWED_COMMENTS_UNIVERSITIES', null);
@@ -257,14 +262,30 @@ describe('answers and likes', () => {
     expect(screen.getByText('Смотреть ответы (7)')).toBeTruthy();
   });
 
+  it('draws no unread dot on the comment or answer the user has just written', async () => {
+    const { list, replies, post } = mount();
+    await act(async () => list.calls[0].resolve(page([1], null, { replies_cnt: 1 })));
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Есть ли общежитие?');
+    fireEvent.press(screen.getByLabelText('send-comment'));
+    await act(async () => post.calls[0].resolve(comment(50, { content: 'Есть ли общежитие?' })));
+    expect(dots(50)).toHaveLength(0);
+    expect(dots(1)).not.toHaveLength(0);
+
+    fireEvent.press(screen.getAllByText('Ответить')[1]);
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо!');
+    fireEvent.press(screen.getByLabelText('send-comment'));
+    await act(async () => post.calls[1].resolve(comment(61, { content: 'Спасибо!' })));
+    await settle(400);
+    await act(async () => replies.calls.at(-1)!.resolve({ next: null, results: [comment(11), comment(61)] }));
+    expect(dots(61)).toHaveLength(0);
+    expect(dots(11)).not.toHaveLength(0);
+    expect(storageGetObject('VIEWED_COMMENTS_UNIVERSITIES')).toEqual(expect.arrayContaining([50, 61]));
+  });
+
   it('draws the unread dot only on comments not seen before this visit', async () => {
     storageSetObject('VIEWED_COMMENTS_UNIVERSITIES', [1]);
     const { list } = mount();
     await act(async () => list.calls[0].resolve(page([1, 2], null)));
-    const dots = (id: number) =>
-      screen
-        .getByTestId(`comment-${id}`)
-        .findAll((node: { props: { testID?: string } }) => node.props.testID === 'unread-dot');
     expect(dots(1)).toHaveLength(0);
     expect(dots(2)).not.toHaveLength(0);
   });
