@@ -220,4 +220,28 @@ describe('bookmark of a card', () => {
     expect(create).toHaveBeenLastCalledWith({ post: 2 });
     expect(bookmarkOf(2).props.accessibilityState.selected).toBe(true);
   });
+
+  it('sends one call per card at a time while another card is toggled', async () => {
+    const held: ((outcome: unknown) => void)[] = [];
+    const create = jest
+      .spyOn(PostsService, 'postsBookmarksCreateResult')
+      .mockImplementation(() => new CancelablePromise((resolve) => held.push(resolve as never)));
+    const { calls, fetchPage } = pageCalls();
+    mount('all', fetchPage);
+    await answer(calls[0], page(1, 3, null));
+
+    await act(async () => fireEvent.press(bookmarkOf(1)));
+    await act(async () => fireEvent.press(bookmarkOf(2)));
+    await act(async () => fireEvent.press(bookmarkOf(1)));
+    expect(create.mock.calls).toEqual([[{ post: 1 }], [{ post: 2 }]]);
+
+    // once its call has ended, the card takes a press again
+    const remove = jest
+      .spyOn(PostsService, 'postsBookmarksDeleteResult')
+      .mockImplementation(() => new CancelablePromise(() => undefined));
+    await act(async () => held[0]({ ok: true, status: 201, body: {} }));
+    expect(bookmarkOf(1).props.accessibilityState.selected).toBe(true);
+    await act(async () => fireEvent.press(bookmarkOf(1)));
+    expect(remove).toHaveBeenCalledWith('1');
+  });
 });
