@@ -4,6 +4,7 @@
  * as done only when the backend accepted it; after a refusal the page stays as
  * it was (the request core has shown the error).
  */
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -43,6 +44,8 @@ export function EduUniversityViewCallRequestBtn({ university, insets, colors = t
       : ConsultSheet.Closed,
   );
   const [running, setRunning] = useState(false);
+  // the sheets belong to this page: a screen opened over it (a thread a link brought) shows none of them
+  const focused = useIsFocused();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -88,7 +91,7 @@ export function EduUniversityViewCallRequestBtn({ university, insets, colors = t
         onPress={() => setSheet(ConsultSheet.Confirm)}
       />
       <ModalFadeBg
-        visible={sheet !== ConsultSheet.Closed}
+        visible={focused && sheet !== ConsultSheet.Closed}
         onPressBackdrop={() => setSheet(ConsultSheet.Closed)}
         onRequestClose={() => setSheet(ConsultSheet.Closed)}
         containerStyle={styles.bottom}
