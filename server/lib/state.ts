@@ -201,7 +201,7 @@ export class DemoState {
   }
 
   reset(): void {
-    const now = Date.now();
+    const now = this.settings.now();
     this.tokens.clear();
     this.codeRequests.reset();
     this.wrongCodes.reset();
@@ -325,7 +325,7 @@ export class DemoState {
     if (added.length > MAX_ADDED_RECORDS) this.removeUser(added[0].id);
     this.notificationLanguage.set(user.id, language);
     const welcome = this.seed.notifications.templates.filter((t) => t.category === 1 && !t.read);
-    this.notifications.push(...welcome.map((t) => this.notificationFor(user.id, t, Date.now())));
+    this.notifications.push(...welcome.map((t) => this.notificationFor(user.id, t, this.settings.now())));
     return user;
   }
 
@@ -346,7 +346,7 @@ export class DemoState {
     const comment: Comment = {
       ...fields,
       id: this.nextCommentId++,
-      created_at: new Date().toISOString(),
+      created_at: new Date(this.settings.now()).toISOString(),
       rating: 0,
       voters: new Set(),
     };
@@ -448,14 +448,22 @@ export class DemoState {
   }
 
   addTallySession(fields: Omit<TallySession, 'id' | 'created_at'>): TallySession {
-    const session = { ...fields, id: this.nextTallyId++, created_at: new Date().toISOString() };
+    const session = {
+      ...fields,
+      id: this.nextTallyId++,
+      created_at: new Date(this.settings.now()).toISOString(),
+    };
     this.tallySessions.push(session);
     keepNewest(this.tallySessions, this.settings.maxEvents);
     return session;
   }
 
   addTallyEvent(fields: Omit<TallyEvent, 'id' | 'received_at'>): TallyEvent {
-    const event = { ...fields, id: this.nextTallyId++, received_at: new Date().toISOString() };
+    const event = {
+      ...fields,
+      id: this.nextTallyId++,
+      received_at: new Date(this.settings.now()).toISOString(),
+    };
     this.tallyEvents.push(event);
     keepNewest(this.tallyEvents, this.settings.maxEvents);
     return event;

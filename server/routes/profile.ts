@@ -80,7 +80,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DemoContext): v
     if (!file) throw fieldErrors({ avatar: t(request.lang, 'file_missing') });
     const image = imageTypeOf(file.data);
     if (!image) throw fieldErrors({ avatar: t(request.lang, 'file_not_image') });
-    const name = `${user.id}-${Date.now().toString(36)}.${image.ext}`;
+    const name = `${user.id}-${ctx.settings.now().toString(36)}.${image.ext}`;
     ctx.state.setAvatar(user, { name, contentType: image.type, data: Buffer.from(file.data) });
     return reply.code(200).send({ avatar: absolute(request, ctx.settings, user.avatar ?? '') });
   });
