@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UniversityRetrieve } from '@/api/models';
@@ -38,7 +39,22 @@ const PAID: UniversityRetrieve = {
 
 let fake: FakeFetch;
 let routes: RouteTable;
-const navigation = { goBack: jest.fn(), push: jest.fn() };
+/** The page's navigation; `setShown(false)` lays another screen over the page, `setShown(true)` takes it away. */
+const focus = { shown: true, listeners: new Set<() => void>() };
+const navigation = {
+  goBack: jest.fn(),
+  push: jest.fn(),
+  isFocused: () => focus.shown,
+  addListener: (_event: string, listener: () => void) => {
+    focus.listeners.add(listener);
+    return () => focus.listeners.delete(listener);
+  },
+};
+const setShown = (shown: boolean) =>
+  act(() => {
+    focus.shown = shown;
+    focus.listeners.forEach((listener) => listener());
+  });
 
 function serve(record: unknown, requestCall: FakeReply) {
   routes = {
@@ -57,12 +73,14 @@ async function settle(ms = 0) {
 
 async function open(wait = 0) {
   renderWithTheme(
-    <EduUniversityViewScreen
-      {...({
-        navigation,
-        route: { key: 'u', name: 'EduUniversityViewScreen', params: { id: 4 } },
-      } as unknown as AppStackScreenProps<'EduUniversityViewScreen'>)}
-    />,
+    <NavigationContext.Provider value={navigation as never}>
+      <EduUniversityViewScreen
+        {...({
+          navigation,
+          route: { key: 'u', name: 'EduUniversityViewScreen', params: { id: 4 } },
+        } as unknown as AppStackScreenProps<'EduUniversityViewScreen'>)}
+      />
+    </NavigationContext.Provider>,
   );
   await settle(wait);
 }
@@ -73,6 +91,7 @@ const requestsTo = (method: string, p: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  focus.shown = true;
   storageSetObject('UNIVERSITY_CONSULT_HINT_SHOWN', true);
   fake = installRouteTable(() => routes);
 });
@@ -152,6 +171,19 @@ describe('the consultation request', () => {
     fireEvent.press(screen.getByText('Отлично'));
     screen.unmount();
     await open();
+    expect(screen.queryByText('Отлично')).toBeNull();
+  });
+
+  // a thread a link pushed over the page a second after it opened
+  it('keeps the hint to the page: none while another screen lies over it', async () => {
+    storageSetObject('UNIVERSITY_CONSULT_HINT_SHOWN', null);
+    serve(PAID, { status: 201, body: {} });
+    await open();
+    expect(screen.getByText('Отлично')).toBeTruthy();
+    setShown(false);
+    expect(screen.queryByText('Отлично')).toBeNull();
+    setShown(true);
+    fireEvent.press(screen.getByText('Отлично'));
     expect(screen.queryByText('Отлично')).toBeNull();
   });
 });

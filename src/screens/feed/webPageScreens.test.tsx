@@ -1,10 +1,17 @@
-import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  ThemeProvider,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { hideTabBar } from '@/constants';
+import { hideBottomTab, resetTabBar } from '@/navigation/tabBar';
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import type { WebViewHandle, WebViewProps } from '@/platform/webViewTypes';
@@ -33,13 +40,23 @@ const Stack = createNativeStackNavigator();
 /** The screen the page was opened from, beneath it in the stack. */
 const Home = () => <View testID="HomeScreen" />;
 
-function mount(name: string, component: ComponentType<object>, params?: object, dark = false) {
+function mount(
+  name: string,
+  component: ComponentType<object>,
+  params?: object,
+  dark = false,
+  ref?: NavigationContainerRefWithCurrent<Record<string, object | undefined>>,
+) {
   const opened = { index: 1, routes: [{ name: 'Home' }, { name, params }] };
   const tree = (theme: boolean) => (
     <RootSiblingParent>
       <ContextAuth.Provider value={AUTH}>
         <ThemeProvider value={(theme ? themeDark : themeLight) as never}>
-          <NavigationContainer theme={(theme ? themeDark : themeLight) as never} initialState={opened}>
+          <NavigationContainer
+            ref={ref}
+            theme={(theme ? themeDark : themeLight) as never}
+            initialState={opened}
+          >
             <Stack.Navigator>
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen name={name} component={component} initialParams={params} />
@@ -98,6 +115,29 @@ describe('promotion page', () => {
     expect(view.setGlobals).toHaveBeenCalledTimes(2);
   });
 
+  // the load was of a trusted page, but another document (a redirect) is shown when the globals go in
+  it('gives no globals to a page that took the trusted page’s place after its load', async () => {
+    open();
+    shown.url = 'https://evil.tld/';
+    await act(async () => props().onLoad({ url: PROMO }));
+    expect(view.setGlobals).not.toHaveBeenCalled();
+    await load(PROMO);
+    expect(view.setGlobals).toHaveBeenCalledWith(
+      expect.any(Array),
+      expect.arrayContaining(['http://localhost:8080/web/promo/']),
+    );
+  });
+
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'qoravo://posts/1'])(
+    'opens no %s outside the app',
+    async (url) => {
+      open();
+      await load(PROMO);
+      await message('open_external_link', { url });
+      expect(linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows a page elsewhere without globals, ends its cover at load and ignores it', async () => {
     open();
     await load(null);
@@ -111,7 +151,7 @@ describe('promotion page', () => {
     const mounted = open();
     await load(PROMO);
     mounted.setDark(true);
-    expect(view.pushObservable).toHaveBeenCalledWith('MOBILE_THEME_OBSERVABLE', 'dark');
+    expect(view.pushObservable).toHaveBeenCalledWith('MOBILE_THEME_OBSERVABLE', 'dark', expect.any(Array));
     shown.url = 'https://evil.tld/';
     mounted.setDark(false);
     expect(view.pushObservable).toHaveBeenCalledTimes(1);
@@ -138,6 +178,22 @@ describe('education tab', () => {
     expect(props().shouldStartLoad?.(`${EDU}more`)).toBe(true);
     expect(props().shouldStartLoad?.(`https://evil.tld/?u=${EDU}`)).toBe(false);
     expect(linking.openURL).toHaveBeenCalledWith(`https://evil.tld/?u=${EDU}`);
+    // an address that is no web, mail or phone address is not loaded and not opened either
+    expect(props().shouldStartLoad?.('javascript:alert(1)')).toBe(false);
+    expect(linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the page’s word on the tab bar while another screen is shown, and applies it on return', async () => {
+    resetTabBar();
+    hideBottomTab(null, { bottom: 0 });
+    const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+    mount('EduWebViewScreen', EduWebViewScreen as never, undefined, false, nav);
+    await load(EDU);
+    act(() => nav.navigate('Home'));
+    await message('on_navigate', { canGoBack: false, scrollEnabled: true, tabBarVisible: false });
+    expect(hideTabBar.current).toBe(false);
+    act(() => nav.goBack());
+    expect(hideTabBar.current).toBe(true);
   });
 
   it('answers the contacts messages of a trusted page', async () => {
@@ -146,7 +202,7 @@ describe('education tab', () => {
     await load(EDU);
     await message('check_contacts_permission');
     await message('update_contacts');
-    expect(view.pushObservable.mock.calls).toEqual([
+    expect(view.pushObservable.mock.calls.map(([name, value]) => [name, value])).toEqual([
       ['CONTACTS_PERMISSION', false],
       ['CONTACTS_UPDATE', 'cannot_fetch_contacts'],
     ]);

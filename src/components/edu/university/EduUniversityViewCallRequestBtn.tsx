@@ -6,6 +6,7 @@
  * university's landing page, or shows the submitted card when there is no web
  * page to open.
  */
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -45,6 +46,8 @@ export function EduUniversityViewCallRequestBtn({ university, insets, colors = t
       : ConsultSheet.Closed,
   );
   const [running, setRunning] = useState(false);
+  // the sheets belong to this page: a screen opened over it (a thread a link brought) shows none of them
+  const focused = useIsFocused();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -91,7 +94,7 @@ export function EduUniversityViewCallRequestBtn({ university, insets, colors = t
         onPress={() => setSheet(ConsultSheet.Confirm)}
       />
       <ModalFadeBg
-        visible={sheet !== ConsultSheet.Closed}
+        visible={focused && sheet !== ConsultSheet.Closed}
         onPressBackdrop={() => setSheet(ConsultSheet.Closed)}
         onRequestClose={() => setSheet(ConsultSheet.Closed)}
         containerStyle={styles.bottom}
