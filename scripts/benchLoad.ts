@@ -13,16 +13,20 @@
  */
 import http from 'node:http';
 
+import { PNG } from 'pngjs';
+
 import { buildServer } from '../server/app';
 
 const SECONDS = Math.min(Number(process.env.BENCH_LOAD_SECONDS ?? 60), 3600);
 const MAX_REQUESTS = Math.min(Number(process.env.BENCH_LOAD_MAX_REQUESTS ?? 200_000), 5_000_000);
 const CONCURRENCY = Math.min(Number(process.env.BENCH_LOAD_CONCURRENCY ?? 16), 64);
 const ACCOUNT = { phone: '+77011234567', password: 'qwerty123' };
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.alloc(32 * 1024, 7),
-]);
+/** A real 96 by 96 picture: the server decodes every avatar and writes it anew. */
+const AVATAR = (() => {
+  const image = new PNG({ width: 96, height: 96 });
+  for (let i = 0; i < image.data.length; i += 1) image.data[i] = (i * 37) % 251;
+  return PNG.sync.write(image);
+})();
 
 type Reply = { status: number; body: string };
 const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
@@ -113,7 +117,7 @@ async function main(): Promise<void> {
           Buffer.from(
             '--XX\r\nContent-Disposition: form-data; name="avatar"; filename="image.png"\r\nContent-Type: image/png\r\n\r\n',
           ),
-          PNG,
+          AVATAR,
           Buffer.from('\r\n--XX--\r\n'),
         ]),
       }),
@@ -191,7 +195,7 @@ async function main(): Promise<void> {
   console.log(`memory before: ${JSON.stringify(before)}  after: ${JSON.stringify(after)}`);
   console.log(
     `kept: ${state.tokens.size} token families, ${state.smsRequests.size} code requests, ${state.tallyEvents.length} events, ` +
-      `${state.avatars.size} avatars, ${state.comments.length} comments, ${state.users.length} accounts`,
+      `${state.avatars.size} avatars, ${state.comments.size} comments, ${state.users.length} accounts`,
   );
   agent.destroy();
   await server.close();

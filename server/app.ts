@@ -167,6 +167,8 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
       request.raw.socket?.destroy();
       return payload;
     }
+    // Every reply is what its Content-Type says; a browser never guesses another type.
+    reply.header('X-Content-Type-Options', 'nosniff');
     const origin = request.headers.origin;
     if (origin && isService(pathOf(request.url))) {
       reply.header('Access-Control-Allow-Origin', origin);
