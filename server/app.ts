@@ -134,7 +134,7 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
 
     // What the app sent, for the tests: never the Authorization value, never a body.
     request.demoRecord = {
-      at: new Date().toISOString(),
+      at: new Date(settings.now()).toISOString(),
       method: request.method,
       path: pathname,
       query: { ...(request.query as Record<string, unknown>) },

@@ -81,6 +81,8 @@ export interface DemoOptions {
   logger?: boolean | ((line: string) => void);
   /** Drop the one-line request log (SMS lines are still printed). */
   quiet?: boolean;
+  /** The demo's clock in milliseconds (tests start it at a fixed instant); the system clock by default. */
+  now?: () => number;
 }
 
 export interface DemoSettings {
@@ -115,6 +117,8 @@ export interface DemoSettings {
   foreignOrigin: string | null;
   log: (line: string) => void;
   quiet: boolean;
+  /** Every date the demo writes or compares comes from here. */
+  now: () => number;
 }
 
 function envNumber(value: string | undefined): number | undefined {
@@ -185,5 +189,6 @@ export function resolveSettings(
       (options.foreignOrigin ?? envText(env.DEMO_FOREIGN_ORIGIN) ?? '').replace(/\/+$/, '') || null,
     log,
     quiet: options.quiet ?? envFlag(env.DEMO_QUIET),
+    now: options.now ?? Date.now,
   };
 }

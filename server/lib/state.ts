@@ -200,7 +200,7 @@ export class DemoState {
   }
 
   reset(): void {
-    const now = Date.now();
+    const now = this.settings.now();
     this.tokens.clear();
     this.codeRequests.reset();
     this.wrongCodes.reset();
@@ -331,7 +331,7 @@ export class DemoState {
     if (added.length > this.settings.maxAddedRecords) this.removeUser(added[0].id);
     this.notificationLanguage.set(user.id, language);
     const welcome = this.seed.notifications.templates.filter((t) => t.category === 1 && !t.read);
-    this.notifications.push(...welcome.map((t) => this.notificationFor(user.id, t, Date.now())));
+    this.notifications.push(...welcome.map((t) => this.notificationFor(user.id, t, this.settings.now())));
     return user;
   }
 
@@ -352,7 +352,7 @@ export class DemoState {
     const comment: Comment = {
       ...fields,
       id: this.nextCommentId++,
-      created_at: new Date().toISOString(),
+      created_at: new Date(this.settings.now()).toISOString(),
       rating: 0,
       voters: new Set(),
     };
@@ -418,7 +418,7 @@ export class DemoState {
       id: TEST_NOTIFICATION_IDS + key,
       user_id: userId,
       read_at: null,
-      created_at: new Date().toISOString(),
+      created_at: new Date(this.settings.now()).toISOString(),
       template: {
         key,
         category: 2,
@@ -493,14 +493,22 @@ export class DemoState {
   }
 
   addTallySession(fields: Omit<TallySession, 'id' | 'created_at'>): TallySession {
-    const session = { ...fields, id: this.nextTallyId++, created_at: new Date().toISOString() };
+    const session = {
+      ...fields,
+      id: this.nextTallyId++,
+      created_at: new Date(this.settings.now()).toISOString(),
+    };
     this.tallySessions.push(session);
     keepNewest(this.tallySessions, this.settings.maxEvents);
     return session;
   }
 
   addTallyEvent(fields: Omit<TallyEvent, 'id' | 'received_at'>): TallyEvent {
-    const event = { ...fields, id: this.nextTallyId++, received_at: new Date().toISOString() };
+    const event = {
+      ...fields,
+      id: this.nextTallyId++,
+      received_at: new Date(this.settings.now()).toISOString(),
+    };
     this.tallyEvents.push(event);
     keepNewest(this.tallyEvents, this.settings.maxEvents);
     return event;

@@ -49,7 +49,7 @@ function issueCode(
     kind,
     phone,
     code: ctx.settings.smsCode,
-    createdAt: Date.now(),
+    createdAt: ctx.settings.now(),
     attempts: 0,
     signup,
   };
@@ -77,7 +77,7 @@ function useCode(ctx: DemoContext, lang: Lang, kind: SmsRequest['kind'], body: R
   if (kind === 'reset' && phone !== undefined && normalizePhone(phone) !== request.phone) {
     throw fieldErrors({ phone: t(lang, 'request_phone_mismatch') });
   }
-  if (Date.now() - request.createdAt > ctx.settings.smsCodeLifetimeSeconds * 1000) {
+  if (ctx.settings.now() - request.createdAt > ctx.settings.smsCodeLifetimeSeconds * 1000) {
     throw fieldErrors({ sms_code: t(lang, 'sms_expired') });
   }
   if (request.attempts >= MAX_CODE_ATTEMPTS) throw fieldErrors({ sms_code: t(lang, 'sms_attempts') });

@@ -139,7 +139,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: DemoContex
   app.post('/notifications/read/', async (request, reply) => {
     const ids = bodyOf(request).user_notifications_ids;
     if (!Array.isArray(ids)) throw fieldErrors({ user_notifications_ids: t(request.lang, 'required') });
-    const now = new Date().toISOString();
+    const now = new Date(settings.now()).toISOString();
     for (const n of mine(request)) {
       if (ids.some((id) => String(id) === String(n.id)) && n.read_at === null) n.read_at = now;
     }
@@ -157,7 +157,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: DemoContex
     const id = idParam(request);
     const found = mine(request).find((n) => n.id === id);
     if (!found) throw notFound(request.lang);
-    found.read_at ??= new Date().toISOString();
+    found.read_at ??= new Date(settings.now()).toISOString();
     return notificationOf(request, found);
   });
 
@@ -172,7 +172,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: DemoContex
       user_id: user.id,
       onesignal_user_id: deviceId,
       expires_at: body.expires_at ?? null,
-      created_at: new Date().toISOString(),
+      created_at: new Date(settings.now()).toISOString(),
     });
     return reply.code(201).send({ onesignal_user_id: deviceId });
   });

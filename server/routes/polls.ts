@@ -24,7 +24,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
   const { seed, state } = ctx;
   app.addHook('preHandler', authHooks(ctx).required);
 
-  const startedAt = Date.now();
+  const startedAt = ctx.settings.now();
   const dated = (p: PollSeed) => new Date(startedAt - p.hours_ago * 3600 * 1000).toISOString();
   const newest = [...seed.polls].sort((a, b) => a.hours_ago - b.hours_ago);
 
@@ -114,7 +114,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   app.post('/polls/:id/finish/', async (request) => {
     const progress = state.progress(userOf(request).id, poll(request).id);
-    progress.end_at ??= new Date().toISOString();
+    progress.end_at ??= new Date(ctx.settings.now()).toISOString();
     return { end_at: progress.end_at };
   });
 }

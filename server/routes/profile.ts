@@ -87,7 +87,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DemoContext): v
     // Kept and served as the server wrote it anew, never as the bytes that came in.
     const image = reencodePicture(file.data);
     if (typeof image === 'string') throw fieldErrors({ avatar: t(request.lang, REFUSALS[image]) });
-    const name = `${user.id}-${Date.now().toString(36)}.${image.ext}`;
+    const name = `${user.id}-${ctx.settings.now().toString(36)}.${image.ext}`;
     ctx.state.setAvatar(user, { name, contentType: image.type, data: image.data });
     return reply.code(200).send({ avatar: absolute(request, ctx.settings, user.avatar ?? '') });
   });

@@ -27,3 +27,19 @@ export async function openExternal(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+const WEB_PAGE = /^https?:\/\//i;
+
+/**
+ * Opens a web page (an http or https address) outside the app. Resolves with
+ * whether it was opened: no address, any other kind of address, or a refusal
+ * of the platform give false, so the caller can say what it has to say itself.
+ */
+export async function openWebPage(url: unknown): Promise<boolean> {
+  if (typeof url !== 'string' || !url.trim()) return false;
+  if (!WEB_PAGE.test(url.trim())) {
+    logWarn('openWebPage', 'refused an address that is not http(s)');
+    return false;
+  }
+  return openExternal(url);
+}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CancelError } from '@/api/core/CancelablePromise';
 import type { CountryRetrieve, ForeignUniversityRetrieve } from '@/api/models';
 import { CountriesService } from '@/api/services/CountriesService';
 import { ForeignUniversitiesService } from '@/api/services/ForeignUniversitiesService';
@@ -73,6 +74,8 @@ export function EduForeignUniversityViewScreen({
         }
       },
       (error: unknown) => {
+        // left, or given another id, before the record came: nothing failed
+        if (error instanceof CancelError) return;
         logError('EduForeignUniversityViewScreen', error);
         setState('failed');
       },

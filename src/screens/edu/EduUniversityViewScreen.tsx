@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CancelError } from '@/api/core/CancelablePromise';
 import type { UniversityRetrieve } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
 import { EduUniversityViewActions } from '@/components/edu/university/EduUniversityViewActions';
@@ -59,6 +60,8 @@ export function EduUniversityViewScreen({
         trackAmplitudeScreenId('University', reply.short_name, 'uniShortName');
       },
       (error: unknown) => {
+        // left, or given another id, before the record came: nothing failed
+        if (error instanceof CancelError) return;
         logError('EduUniversityViewScreen', error);
         setState('failed');
       },

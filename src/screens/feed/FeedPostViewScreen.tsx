@@ -2,7 +2,7 @@
  * A post page: the post with its statistics and bookmark, a share button in
  * the header when the post can be shared, and the post's comment thread.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { CancelError } from '@/api/core/CancelablePromise';
 import type { Post } from '@/api/models';
 import { commentThreads } from '@/api/services/commentThreads';
 import { CommentList } from '@/components/comments/CommentList';
+import { isComment } from '@/components/comments/pageOf';
 import { LoaderFull } from '@/components/LoaderFull';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { ShareButton } from '@/components/ShareButton';
@@ -36,6 +37,12 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
   const [post, setPost] = useState<Post>();
   const [loading, setLoading] = useState(true);
   const [bookmarked, setBookmarked] = useState(false);
+  // comments written here since the post was read, which its `comment_cnt` does not count yet
+  const [written, setWritten] = useState<{ of?: Post; count: number }>({ count: 0 });
+  const postRef = useRef(post);
+  useLayoutEffect(() => {
+    postRef.current = post;
+  });
 
   useEffect(() => {
     const call = PostsService.postsRead(String(id));
@@ -93,24 +100,40 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
       fetchComments: (page: number, size: number) => posts.list(id, page, size),
       fetchReplies: (commentId: number, _post: number | undefined, page: number, size: number) =>
         posts.replies(id, commentId, page, size),
-      onPostReply: (content: string, to: number | null, repliesCnt: number) =>
-        posts.create(id, { post: Number(id), content, to, replies_cnt: repliesCnt }),
+      onPostReply: (content: string, to: number | null, repliesCnt: number) => {
+        const call = posts.create(id, { post: Number(id), content, to, replies_cnt: repliesCnt });
+        const of = postRef.current;
+        call.then(
+          (answer) => {
+            if (isComment(answer))
+              setWritten((last) => ({ of, count: (last.of === of ? last.count : 0) + 1 }));
+          },
+          () => undefined,
+        );
+        return call;
+      },
       onPressLike: (commentId: number) => posts.upvote(id, commentId),
     };
   }, [id]);
+
+  const added = written.of === post ? written.count : 0;
+  const shownPost = useMemo(
+    () => (post && added > 0 ? { ...post, comment_cnt: (post.comment_cnt ?? 0) + added } : post),
+    [post, added],
+  );
 
   const isBookmarking = bookmark.bookmarkingId !== null;
   const header = useCallback(
     () => (
       <PostContent
-        post={post}
+        post={shownPost}
         colors={colors}
         bookmarked={bookmarked}
         isBookmarking={isBookmarking}
         onPressBookmark={onPressBookmark}
       />
     ),
-    [post, colors, bookmarked, isBookmarking, onPressBookmark],
+    [shownPost, colors, bookmarked, isBookmarking, onPressBookmark],
   );
 
   return (

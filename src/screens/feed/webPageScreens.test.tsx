@@ -1,7 +1,8 @@
 import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { alert } from '@/platform/alert';
@@ -29,15 +30,17 @@ const EDU = 'http://localhost:8080/web/edu/';
 const PROMO = 'http://localhost:8080/web/promo/1';
 const AUTH = { auth: { access: 'access-123456', refresh: 'refresh-123456' }, setTokens: jest.fn() };
 const Stack = createNativeStackNavigator();
-const Home = () => null;
+/** The screen the page was opened from, beneath it in the stack. */
+const Home = () => <View testID="HomeScreen" />;
 
 function mount(name: string, component: ComponentType<object>, params?: object, dark = false) {
+  const opened = { index: 1, routes: [{ name: 'Home' }, { name, params }] };
   const tree = (theme: boolean) => (
     <RootSiblingParent>
       <ContextAuth.Provider value={AUTH}>
         <ThemeProvider value={(theme ? themeDark : themeLight) as never}>
-          <NavigationContainer theme={(theme ? themeDark : themeLight) as never}>
-            <Stack.Navigator initialRouteName={name}>
+          <NavigationContainer theme={(theme ? themeDark : themeLight) as never} initialState={opened}>
+            <Stack.Navigator>
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen name={name} component={component} initialParams={params} />
             </Stack.Navigator>
@@ -120,7 +123,11 @@ describe('promotion page', () => {
     expect(alert.show).toHaveBeenCalledWith('Произошла ошибка', 'Ошибка сервера. Код: 502.', [
       expect.objectContaining({ text: 'OK' }),
     ]);
-    await act(async () => screen.getByText('Повторить').props.onPress?.());
+    expect(screen.queryByTestId('WebPageLoading')).toBeNull();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(view.reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('WebPageLoading')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
   });
 });
 
@@ -164,6 +171,13 @@ describe('UNT-results page', () => {
 
     await act(async () => props().onLoadError({ code: -6, description: 'refused' }));
     expect(screen.getByText('Произошла ошибка')).toBeTruthy();
-    expect(alert.show).toHaveBeenCalledWith('Произошла ошибка', 'Код: -6. refused', expect.any(Array));
+    expect(alert.show).toHaveBeenCalledWith('Произошла ошибка', 'Код: -6. refused', [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
+    const [[, , [ok]]] = (alert.show as jest.Mock).mock.calls;
+    await act(async () => ok.onPress());
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('Произошла ошибка')).toBeNull();
   });
 });

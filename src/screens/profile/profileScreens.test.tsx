@@ -9,6 +9,7 @@ import { navigationContainerRef } from '@/constants';
 import ru from '@/locales/ru.json';
 import { AppStack } from '@/navigation/stackOptions';
 import { imagePicker } from '@/platform/imagePicker';
+import { initBadge } from '@/services/badge';
 import i18n from '@/services/i18n';
 import { storageFlushAll, storageGetObject, storageSetObject } from '@/services/storage';
 import * as token from '@/services/token';
@@ -155,6 +156,73 @@ describe('profile home', () => {
     await settle(2000);
     expect(storageGetObject('BADGE')).toBeNull();
     expect(callsTo('GET', '/notifications/categories/')[0].signal?.aborted).toBe(true);
+  });
+
+  describe('a pull-to-refresh', () => {
+    const categories = (count: number) => [
+      {
+        category: { id: 2, code: 'news', name_ru: 'Новости', name_kk: 'Жаңалықтар', icon_url: '' },
+        not_read_cnt: count,
+        user_notification: { notification: { body: 'Конкурс грантов', created_at: '2026-12-31T10:00:00Z' } },
+      },
+    ];
+    const pull = () =>
+      act(async () => {
+        screen.getByTestId('NotificationCategoriesList').props.refreshControl.props.onRefresh();
+      });
+
+    /** The next call of `route` answers `reply` only when the returned function is called. */
+    function hold(route: string, reply: FakeReply) {
+      let release!: () => void;
+      routes[route] = () => new Promise<FakeReply>((resolve) => (release = () => resolve(reply)));
+      return () => release();
+    }
+
+    it('loses to a newer one: the answers of the older are dropped', async () => {
+      await open('ProfileViewScreen');
+      const answered = routes['GET /notifications/categories/'];
+      const older = hold('GET /notifications/categories/', { body: categories(9) });
+      await pull();
+      routes['GET /notifications/categories/'] = answered;
+      await pull();
+      await settle(600);
+      older();
+      await settle(600);
+      expect(storageGetObject('BADGE')).toMatchObject({ categoryNotificationsCount: 3 });
+      expect(screen.getByText('3')).toBeTruthy();
+      expect(screen.queryByText('9')).toBeNull();
+    });
+
+    it.each([
+      ['and the home is gone', true],
+      ['while the home still shows', false],
+    ])('answering after a sign-out writes nothing, %s', async (_, leave) => {
+      await open('ProfileViewScreen');
+      const categoriesLater = hold('GET /notifications/categories/', { body: categories(9) });
+      const profileLater = hold('GET /profile/', { body: { ...USER, full_name: 'Другой' } });
+      await pull();
+      storageFlushAll();
+      if (leave) screen.unmount();
+      categoriesLater();
+      profileLater();
+      await settle(600);
+      expect(storageGetObject('BADGE')).toBeNull();
+      expect(storageGetObject('USER')).toBeNull();
+    });
+  });
+
+  it('wins over start-up counters that answer after it', async () => {
+    let startUpAnswer!: () => void;
+    routes['GET /notifications/profile/'] = () =>
+      new Promise<FakeReply>((resolve) => {
+        startUpAnswer = () => resolve({ body: { not_read_cnt: 40 } });
+      });
+    await initBadge();
+    await open('ProfileViewScreen');
+    expect(storageGetObject('BADGE')).toMatchObject({ categoryNotificationsCount: 3 });
+    startUpAnswer();
+    await settle(600);
+    expect(storageGetObject('BADGE')).toMatchObject({ categoryNotificationsCount: 3 });
   });
 
   it('says a failed load and tries again, never "no notifications"', async () => {
