@@ -86,6 +86,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
     const p = poll(request);
     const progress = state.progress(userOf(request).id, p.id);
     if (!progress.started) throw detail(400, t(request.lang, 'poll_not_started'));
+    if (progress.end_at) throw detail(400, t(request.lang, 'poll_finished'));
     const body = bodyOf(request);
     const question = p.questions.find((q) => q.id === toId(body.question_id));
     if (!question) {
@@ -94,11 +95,14 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
       });
     }
     if (question.type === 1) {
-      const ids = Array.isArray(body.answers_id) ? body.answers_id.map((id) => toId(id)) : [];
-      if (ids.length === 0 || ids.some((id) => !question.answers.some((a) => a.id === id))) {
-        throw fieldErrors({ answers_id: t(request.lang, 'answer_missing') });
+      // One option of the question, given once.
+      const given: unknown[] = Array.isArray(body.answers_id) ? body.answers_id : [];
+      if (given.length === 0) throw fieldErrors({ answers_id: t(request.lang, 'answer_missing') });
+      const id = given.length === 1 ? toId(given[0]) : undefined;
+      if (id === undefined || !question.answers.some((a) => a.id === id)) {
+        throw fieldErrors({ answers_id: t(request.lang, 'answer_one') });
       }
-      progress.answers.set(question.id, { answers_id: ids as number[] });
+      progress.answers.set(question.id, { answers_id: [id] });
     } else {
       checkLengths(request.lang, body, { answer_text: TEXT_LIMITS.answer });
       const text = (textField(body, 'answer_text') ?? '').trim();

@@ -44,7 +44,7 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DemoContext): void
       rubric: p.rubric,
       created_at: createdAt(p),
       views: state.postViews.get(p.id) ?? p.views,
-      comment_cnt: state.comments.filter((c) => c.owner === 'posts' && c.owner_id === p.id).length,
+      comment_cnt: state.comments.countOf('posts', p.id),
       commenting_available: p.commenting_available,
       bookmarked: bookmarksOf(userOf(request).id).has(p.id),
     };
