@@ -155,6 +155,26 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'a simple poll is started again for each question it is answered in; a finished complex one is not',
+    run: async () => {
+      const { access } = await demo.login();
+      await post('/polls/1/start/', access, { language: 'ru' });
+      await post('/polls/1/answer/', access, { question_id: 11, answers_id: [112] });
+      await post('/polls/1/finish/', access);
+      expect((await post('/polls/1/start/', access, { language: 'ru' })).status).toBe(200);
+      expect((await post('/polls/1/answer/', access, { question_id: 11, answers_id: [113] })).status).toBe(
+        201,
+      );
+      await post('/polls/3/start/', access, { language: 'ru' });
+      await post('/polls/3/finish/', access);
+      const again = await post('/polls/3/start/', access, { language: 'ru' });
+      expect(again.status).toBe(400);
+      expect((await post('/polls/3/answer/', access, { question_id: 31, answer_text: 'Ещё' })).status).toBe(
+        400,
+      );
+    },
+  },
+  {
     name: 'every reply tells the browser not to guess its type',
     run: async () => {
       const { access } = await demo.login();

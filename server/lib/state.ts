@@ -270,7 +270,7 @@ export class DemoState {
     this.pollProgress = new Map();
     // The first account has already finished the poll about preparing for the exam.
     this.pollProgress.set('1:4', {
-      started: true,
+      started: false,
       language: 'ru',
       end_at: hoursAgo(now, 60),
       answers: new Map([[41, { answers_id: [412] }]]),

@@ -57,8 +57,14 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   app.get('/polls/:id/', async (request) => pollOf(request, poll(request)));
 
+  // A start opens a round of answers and a finish closes it. The app answers a
+  // simple poll question by question, starting and finishing it for each one,
+  // so a finished simple poll may be started again; a finished complex poll
+  // is done for good.
   app.post('/polls/:id/start/', async (request) => {
-    const progress = state.progress(userOf(request).id, poll(request).id);
+    const p = poll(request);
+    const progress = state.progress(userOf(request).id, p.id);
+    if (progress.end_at && p.type !== 0) throw detail(400, t(request.lang, 'poll_finished'));
     const language = bodyOf(request).language;
     progress.started = true;
     progress.language = language === 'kk' ? 'kk' : 'ru';
@@ -85,8 +91,8 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.post('/polls/:id/answer/', async (request, reply) => {
     const p = poll(request);
     const progress = state.progress(userOf(request).id, p.id);
-    if (!progress.started) throw detail(400, t(request.lang, 'poll_not_started'));
-    if (progress.end_at) throw detail(400, t(request.lang, 'poll_finished'));
+    if (!progress.started)
+      throw detail(400, t(request.lang, progress.end_at ? 'poll_finished' : 'poll_not_started'));
     const body = bodyOf(request);
     const question = p.questions.find((q) => q.id === toId(body.question_id));
     if (!question) {
@@ -114,6 +120,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   app.post('/polls/:id/finish/', async (request) => {
     const progress = state.progress(userOf(request).id, poll(request).id);
+    progress.started = false;
     progress.end_at ??= new Date(ctx.settings.now()).toISOString();
     return { end_at: progress.end_at };
   });
