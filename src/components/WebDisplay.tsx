@@ -7,6 +7,7 @@ import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-htm
 import { memo, useMemo } from 'react';
 import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
 
+import { htmlPictures } from '@/platform/htmlPictures';
 import { type AppColors, themeLight } from '@/styles/theme';
 
 export type WebDisplayProps = {
@@ -53,6 +54,7 @@ export const WebDisplay = memo(function WebDisplay({
       baseStyle={baseStyle}
       classesStyles={classesStyles}
       systemFonts={SYSTEM_FONTS}
+      renderers={htmlPictures.renderers}
       renderersProps={renderersProps}
     />
   );

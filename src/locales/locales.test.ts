@@ -273,7 +273,7 @@ describe('key schema', () => {
     expect(schema.type).toBe('object');
     expect(schema.additionalProperties).toBe(false);
     expect(schema.properties.$schema).toEqual({ type: 'string' });
-    expect(schemaKeys).toHaveLength(430);
+    expect(schemaKeys).toHaveLength(431);
     for (const key of schemaKeys) expect(schema.properties[key]).toEqual({ type: 'string' });
   });
 
@@ -345,9 +345,9 @@ describe.each(tables)('%s table', (lang, table) => {
 });
 
 describe('the two tables', () => {
-  it('hold 430 keys in ru and 429 in kk', () => {
-    expect(ruKeys).toHaveLength(430);
-    expect(kkKeys).toHaveLength(429);
+  it('hold 431 keys in ru and 430 in kk', () => {
+    expect(ruKeys).toHaveLength(431);
+    expect(kkKeys).toHaveLength(430);
   });
 
   it('ru holds every key of the schema, in the schema order', () => {
