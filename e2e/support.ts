@@ -70,6 +70,8 @@ export type AppOptions = {
   beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** Runs on the new page before it is sent to the app (to slow its processor, say). */
   beforeGoto?: (page: Page) => Promise<void>;
+  /** The page keeps the browser's own clock, timers and frames (the benchmarks time frames by them). */
+  ownClock?: boolean;
 };
 
 /** A phone-sized browser context in the suite's time zone, on the demo's clock. */
@@ -77,6 +79,7 @@ export async function newPhoneContext(
   browser: Browser,
   demo: Demo,
   options: BrowserContextOptions = {},
+  demoClock = true,
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -84,7 +87,7 @@ export async function newPhoneContext(
     timezoneId: E2E_TIME_ZONE,
     ...options,
   });
-  await context.clock.install({ time: demo.now() });
+  if (demoClock) await context.clock.install({ time: demo.now() });
   return context;
 }
 
@@ -93,7 +96,7 @@ export async function openApp(
   demo: Demo,
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhoneContext(browser, demo);
+  const context = await newPhoneContext(browser, demo, {}, !options.ownClock);
   const entries: Record<string, string> = { ...(options.localStorage ?? {}) };
   for (const [key, value] of Object.entries(options.store ?? {}))
     entries[storeKey(key)] = JSON.stringify(value);

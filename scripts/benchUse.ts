@@ -58,8 +58,8 @@ async function open(
     watch?.(page, session);
   };
   const { context, page } = app.bare
-    ? await openApp(browser, app.demo, { path: '/?tabs', beforeGoto })
-    : await openSignedIn(browser, app.demo, { store: { LANGUAGE: 'ru' }, beforeGoto });
+    ? await openApp(browser, app.demo, { path: '/?tabs', beforeGoto, ownClock: true })
+    : await openSignedIn(browser, app.demo, { store: { LANGUAGE: 'ru' }, beforeGoto, ownClock: true });
   return { page, session: session!, close: () => context.close() };
 }
 
