@@ -222,10 +222,13 @@ async function benchScroll(browser: Browser, apps: App[]): Promise<void> {
     const of = (name: string, key: keyof Scroll) => median(results.get(name)!.map((r) => r[key]));
     console.log(`  ${list.name}:`);
     for (const app of apps) {
+      const bareRate = of(bare.name, 'dropRate');
       const ratio =
         app === bare
           ? ''
-          : `, drop ratio to the bare app ${(of(app.name, 'dropRate') / Math.max(of(bare.name, 'dropRate'), 1e-9)).toFixed(2)}`;
+          : bareRate < 0.001
+            ? ', the bare app dropping none'
+            : `, drop ratio to the bare app ${(of(app.name, 'dropRate') / bareRate).toFixed(2)}`;
       console.log(
         `    ${app.name}: ${(of(app.name, 'dropRate') * 100).toFixed(1)} % frames dropped, ` +
           `${of(app.name, 'longPerSecond').toFixed(2)} long tasks/s (longest ${Math.round(of(app.name, 'longest'))} ms), ` +
