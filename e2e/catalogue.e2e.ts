@@ -119,14 +119,14 @@ it('opens a university, requests a consultation and asks and answers in its thre
     await page.getByText('Вопросы и ответы', { exact: true }).click();
     await page.getByText('Список пуст').waitFor();
     await page.getByTestId('reply-input').fill('Есть ли общежитие для первокурсников?');
-    await page.getByLabel('send-comment').click();
+    await page.getByTestId('send-comment').click();
     await page.getByText('Есть ли общежитие для первокурсников?').waitFor();
     expect(await page.getByTestId('reply-input').inputValue()).toBe('');
 
     await page.getByText('Ответить', { exact: true }).first().click();
     await page.getByText(/^@/).waitFor();
     await page.getByTestId('reply-input').fill('Да, есть, места дают в первую очередь.');
-    await page.getByLabel('send-comment').click();
+    await page.getByTestId('send-comment').click();
     await page.getByText('Да, есть, места дают в первую очередь.').waitFor();
   });
 });

@@ -84,7 +84,7 @@ describe('profile home and notifications', () => {
         return sent.length >= 2;
       }, 'the second read report');
 
-      await page.getByLabel('go back').click();
+      await page.getByTestId('NavigationHeader2Back').click();
       await page.getByTestId('ProfileViewScreen').waitFor();
       await waitUntil(
         async () => (await rowBadge(page, 'NotificationCategory-news')) === 0,
@@ -164,7 +164,7 @@ describe('profile home and notifications', () => {
       const activity = await suite.demo.control<{ poll_answers?: unknown[] }>('GET', '/__demo/activity');
       expect(JSON.stringify(activity)).toContain('Информационные системы');
       // back goes to the profile, not to a second list
-      await page.getByLabel('go back').first().click();
+      await page.getByTestId('NavigationHeader2Back').first().click();
       await page.getByTestId('ProfileViewScreen').waitFor();
     });
     await context.close();

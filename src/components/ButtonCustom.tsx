@@ -104,7 +104,7 @@ export function ButtonCustom({
     >
       <Animated.View style={[stCenter, styles.area, areaStyle]}>
         {isLoading ? (
-          <ActivityIndicator color={colors.primary} />
+          <ActivityIndicator aria-hidden color={colors.primary} />
         ) : (
           <View style={stContainerFlexHorizontal}>
             {icon}

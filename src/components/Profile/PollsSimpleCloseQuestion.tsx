@@ -48,38 +48,39 @@ export function PollsSimpleCloseQuestion({
     if (!(await onPressSendAnswer(choice))) setSending(false);
   };
 
+  const text = questionText(question, i18n.language);
   return (
     <View testID={`PollQuestion-${question.id}`} style={style}>
-      <Text style={[stTextInter15SemiBold, { color: colors.text }]}>
-        {questionText(question, i18n.language)}
-      </Text>
-      {(question.answers ?? []).map((option) => {
-        const marked = option.id === choice || kept.includes(option.id);
-        return (
-          <TouchableOpacity
-            key={option.id}
-            testID={`PollOption-${option.id}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: marked }}
-            activeOpacity={answered ? 1 : TOUCHABLE_ACTIVE_OPACITY}
-            onPress={() => press(option.id)}
-            style={styles.option}
-          >
-            <View style={[styles.radio, { borderColor: marked ? colors.primary : colors.muted }]}>
-              {marked ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
-            </View>
-            <Text
-              style={[
-                stTextRoboto15,
-                styles.label,
-                { color: answered && !marked ? colors.muted : colors.text },
-              ]}
+      <Text style={[stTextInter15SemiBold, { color: colors.text }]}>{text}</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={text}>
+        {(question.answers ?? []).map((option) => {
+          const marked = option.id === choice || kept.includes(option.id);
+          return (
+            <TouchableOpacity
+              key={option.id}
+              testID={`PollOption-${option.id}`}
+              accessibilityRole="radio"
+              aria-checked={marked}
+              activeOpacity={answered ? 1 : TOUCHABLE_ACTIVE_OPACITY}
+              onPress={() => press(option.id)}
+              style={styles.option}
             >
-              {option.body_ru}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+              <View style={[styles.radio, { borderColor: marked ? colors.primary : colors.muted }]}>
+                {marked ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
+              </View>
+              <Text
+                style={[
+                  stTextRoboto15,
+                  styles.label,
+                  { color: answered && !marked ? colors.muted : colors.text },
+                ]}
+              >
+                {option.body_ru}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
       {onPressSendAnswer ? (
         <PollSendButton
           t={t}

@@ -155,7 +155,7 @@ describe('posting', () => {
     await act(async () => list.calls[0].resolve(page([1, 2], null)));
 
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Есть ли общежитие?');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     expect(post.calls[0].args).toEqual(['Есть ли общежитие?', null, 0]);
     expect(screen.getByTestId('reply-sending')).toBeTruthy();
 
@@ -175,7 +175,7 @@ describe('posting', () => {
     const { list, post } = mount();
     await act(async () => list.calls[0].resolve(page([1], null)));
     fireEvent.changeText(screen.getByTestId('reply-input'), '   ');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     expect(post.calls[0].args).toEqual(['   ', null, 0]);
 
     await act(async () => post.calls[0].resolve(answer));
@@ -187,7 +187,7 @@ describe('posting', () => {
   it('sends nothing for an empty text', async () => {
     const { list, post } = mount();
     await act(async () => list.calls[0].resolve(page([1], null)));
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     expect(post.fn).not.toHaveBeenCalled();
   });
 
@@ -198,7 +198,7 @@ describe('posting', () => {
     fireEvent.press(screen.getAllByText('Ответить')[0]);
     expect(screen.getByText('@Автор 1')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо!');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     expect(post.calls[0].args).toEqual(['Спасибо!', 1, 0]);
 
     await act(async () => post.calls[0].resolve(comment(60, { content: 'Спасибо!' })));
@@ -255,8 +255,8 @@ describe('answers and likes', () => {
   it('sends every like but raises the shown rating once', async () => {
     const { list, like } = mount();
     await act(async () => list.calls[0].resolve(page([1], null, { rating: 3 })));
-    fireEvent.press(screen.getByLabelText('like-1'));
-    fireEvent.press(screen.getByLabelText('like-1'));
+    fireEvent.press(screen.getByTestId('like-1'));
+    fireEvent.press(screen.getByTestId('like-1'));
     expect(like.mock.calls).toEqual([[1], [1]]);
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.getByTestId('HeartFilledIcon')).toBeTruthy();

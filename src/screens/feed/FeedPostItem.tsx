@@ -7,6 +7,7 @@ import type { TFunction } from 'i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/api/models';
+import { labelBesideContent } from '@/components/a11y';
 import { PinIcon } from '@/components/icons/FeedIcons';
 import {
   stContainerFlexHorizontal,
@@ -54,7 +55,7 @@ export function FeedPostItem({
     >
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={post.title}
+        {...labelBesideContent(post.title)}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={onPress}
         style={[stPaddingHorizontalDefault, styles.body]}
@@ -81,6 +82,7 @@ export function FeedPostItem({
         </View>
         {post.cover ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: post.cover }}
             style={[styles.cover, { backgroundColor: colors.backgroundShaded }]}
             contentFit="cover"

@@ -100,7 +100,8 @@ export function FeedPostListScreen({ navigation }: AppStackScreenProps<'FeedPost
 const styles = StyleSheet.create({
   tabBar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
   tabsContent: { paddingHorizontal: 16 },
-  tab: { width: 'auto', paddingHorizontal: 0, minHeight: FEED_HEADER_HEIGHT },
+  // each tab as wide as its label, 2 more on either side so the shortest ("Моё", 40) is a 44-point touch area
+  tab: { width: 'auto', paddingHorizontal: 2, marginHorizontal: -2, minHeight: FEED_HEADER_HEIGHT },
   label: { textTransform: 'capitalize', margin: 0 },
   noIndicator: { height: 0, backgroundColor: 'transparent' },
 });

@@ -91,6 +91,7 @@ export function EduForeignUniversityViewRequestCall({ university, insets, colors
         disabled={running}
       />
       <ModalFadeBg
+        accessibilityLabel={t('want_to_enroll')}
         visible={step !== 0}
         onPressBackdrop={() => setStep(0)}
         onRequestClose={() => setStep(0)}

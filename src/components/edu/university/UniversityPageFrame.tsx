@@ -5,6 +5,7 @@
  * header with a message and a retry, so the page is never a dead end.
  */
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,6 +45,7 @@ export function UniversityPageFrame({
   footer,
   testID,
 }: Props) {
+  const { t } = useTranslation();
   const header = (
     <NavigationHeader
       onPressBack={onBack}
@@ -69,6 +71,7 @@ export function UniversityPageFrame({
         {state === 'loading' ? (
           <ActivityIndicator
             testID="page-loading"
+            accessibilityLabel={t('loading')}
             size="large"
             color={colors.primary}
             style={styles.status}
