@@ -120,6 +120,7 @@ export function ButtonCustom({
 
 const styles = StyleSheet.create({
   touchable: { borderRadius: 6, overflow: 'hidden' },
-  area: { minHeight: 40, paddingHorizontal: 40 },
-  title: { letterSpacing: 0.2, minWidth: 20 },
+  // a title that wraps keeps clear of the edges and stays centred
+  area: { minHeight: 40, paddingHorizontal: 40, paddingVertical: 8 },
+  title: { letterSpacing: 0.2, minWidth: 20, flexShrink: 1, textAlign: 'center' },
 });

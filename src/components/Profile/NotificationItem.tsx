@@ -53,7 +53,9 @@ export function NotificationItem({
     >
       {themeTitle && !themeHide ? (
         <View style={[styles.theme, { borderBottomColor: colors.border }]}>
-          {themeIconUri ? <Image accessibilityLabel="" source={{ uri: themeIconUri }} style={styles.themeIcon} /> : null}
+          {themeIconUri ? (
+            <Image accessibilityLabel="" source={{ uri: themeIconUri }} style={styles.themeIcon} />
+          ) : null}
           <Text style={[styles.themeText, { color: themeColor ?? colors.text }]}>{themeTitle}</Text>
         </View>
       ) : null}

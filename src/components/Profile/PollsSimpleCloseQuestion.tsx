@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import type { Question } from '@/api/polls/models';
 import { stTextRoboto15, stTextInter15SemiBold } from '@/styles';
+import { hitArea } from '@/styles/hitArea';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 import { PollSendButton } from './PollSendButton';
@@ -96,7 +97,14 @@ export function PollsSimpleCloseQuestion({
 }
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  // rows 36 apart, each a 44-point touch area reaching into its neighbours' spacing
+  option: {
+    ...hitArea({ height: 36 }),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+  },
   radio: {
     width: 20,
     height: 20,

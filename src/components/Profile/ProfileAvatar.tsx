@@ -31,7 +31,12 @@ export function ProfileAvatar({
   return (
     <View style={styles.block} accessibilityLabel={profile?.full_name ?? undefined}>
       {profile?.avatar ? (
-        <Image accessibilityLabel="" testID="ProfileAvatarPicture" source={{ uri: profile.avatar }} style={styles.picture} />
+        <Image
+          accessibilityLabel=""
+          testID="ProfileAvatarPicture"
+          source={{ uri: profile.avatar }}
+          style={styles.picture}
+        />
       ) : (
         <View testID="ProfileAvatarDefault">
           <DefaultAvatar color={colors.bright} background={colors.inactive} size={AVATAR_SIZE} />

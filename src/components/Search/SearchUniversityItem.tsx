@@ -48,7 +48,12 @@ export function SearchUniversityItem({
     >
       <View style={[styles.logo, { backgroundColor: colors.gray }]}>
         {university?.logo ? (
-          <Image accessibilityLabel="" source={{ uri: university.logo }} style={styles.logoImage} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: university.logo }}
+            style={styles.logoImage}
+            contentFit="cover"
+          />
         ) : null}
       </View>
       <View style={styles.texts}>

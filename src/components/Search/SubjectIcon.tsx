@@ -7,7 +7,13 @@ import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
  */
 export function SubjectIcon({ uri, style }: { uri: string; style?: StyleProp<ImageStyle> }) {
   return (
-    <Image accessibilityLabel="" source={{ uri }} style={[styles.icon, style]} contentFit="contain" accessible={false} />
+    <Image
+      accessibilityLabel=""
+      source={{ uri }}
+      style={[styles.icon, style]}
+      contentFit="contain"
+      accessible={false}
+    />
   );
 }
 
