@@ -98,12 +98,12 @@ export function FeedPostListScreen({ navigation }: AppStackScreenProps<'FeedPost
 }
 
 /**
- * Each tab is as wide as its label with 12 points after it; the tabs take 2
+ * Each tab is as wide as its label with 12 points after it; the tabs take 4
  * more points on either side, out of that gap and the side padding, so the
- * shortest label ("Моё", 40) has a 44-point touch area and no label moves.
+ * shortest label ("Моё", 36) has a 44-point touch area and no label moves.
  */
 const TAB_GAP = 12;
-const TAB_ROOM = 2;
+const TAB_ROOM = 4;
 
 const styles = StyleSheet.create({
   tabBar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
