@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   ARTIFACTS_DIR,
   demoAndBrowserPerFile,
+  newPhoneContext,
   openApp,
   openSignedIn,
   readLocale,
@@ -165,7 +166,7 @@ describe('splash', () => {
   ])(
     'is drawn by the page while the script is held back, and the app takes over (%s)',
     async (name, store, partner, background) => {
-      const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await newPhoneContext(suite.browser, suite.demo);
       const seeds = Object.fromEntries(
         Object.entries(store).map(([key, value]) => [storeKey(key), JSON.stringify(value)]),
       );

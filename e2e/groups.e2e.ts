@@ -253,6 +253,38 @@ describe('a program group', () => {
     await context.close();
   });
 
+  it('asks for a list of its universities that failed once, and again when the user retries', async () => {
+    const L = readLocale('ru');
+    const list = `/api/v1/groups/${IT}/universities/`;
+    const { context, page } = await open('ru', { saved: [IT] });
+    await withScreenshot(page, 'group-universities-failed', async () => {
+      await page.getByTestId(L.profession).click();
+      await visible(page, 'SavedSpecialtiesList').getByText(groupName('B057', 'ru'), { exact: true }).click();
+      const screen = visible(page, 'EduGroupViewScreen');
+      await screen.getByTestId('EduGroupRow-programs').getByText('4').waitFor();
+
+      await suite.demo.control('POST', '/__demo/faults', {
+        path: `/groups/${IT}/universities/`,
+        status: 500,
+      });
+      await suite.demo.control('DELETE', '/__demo/requests');
+      await screen.getByTestId('EduGroupRow-universities').click();
+      const universities = visible(page, 'EduGroupViewUniversityListScreen');
+      await universities.getByText(L.load_failed).waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      // the list does not ask again by itself while it shows the failure
+      await page.waitForTimeout(1500);
+      expect(await received(list, 'GET')).toHaveLength(1);
+      await universities.getByText(L.load_failed).waitFor();
+
+      await suite.demo.control('DELETE', '/__demo/faults');
+      await universities.getByText(L.retry).click();
+      await universities.getByText('Казахский национальный университет имени аль-Фараби').waitFor();
+      expect(await received(list, 'GET')).toHaveLength(2);
+    });
+    await context.close();
+  });
+
   it('opens from a choice of the grant-search result', async () => {
     const L = readLocale('ru');
     const { context, page } = await open('ru');

@@ -139,6 +139,34 @@ describe('profile home and notifications', () => {
     await context.close();
   });
 
+  it.each([
+    [
+      'a text file',
+      'ru' as const,
+      { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') },
+    ],
+    ['an empty file', 'kk' as const, { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }],
+  ])('refuses %s as the avatar with a notice in %s, and sends nothing', async (_name, lang, file) => {
+    const L = lang === 'ru' ? ru : kk;
+    const { context, page } = await openSignedIn(suite.browser, suite.demo, { store: { LANGUAGE: lang } });
+    await withScreenshot(page, `profile-avatar-refused-${lang}`, async () => {
+      await page.getByTestId(L.profile).click();
+      await page.getByTestId('ProfileAvatarDefault').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('ProfileAvatarChange').click();
+      await (await chooser).setFiles(file);
+      await page.getByText(L['errors.avatar_not_picture'], { exact: true }).waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('ProfileAvatarDefault').waitFor();
+      const sent = await suite.demo.control<unknown[]>(
+        'GET',
+        '/__demo/requests?path=/api/v1/profile/avatar/&method=PUT',
+      );
+      expect(sent).toEqual([]);
+    });
+    await context.close();
+  });
+
   it('answers a simple poll in its card and a complex one on its own screen', async () => {
     const { context, page } = await openSignedIn(suite.browser, suite.demo);
     await withScreenshot(page, 'profile-polls', async () => {

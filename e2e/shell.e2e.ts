@@ -22,7 +22,7 @@ describe('tab shell', () => {
       await page.getByTestId(ru.profile).click();
       await page.getByTestId('ProfileViewScreen').waitFor();
 
-      const switchedAt = new Date().toISOString();
+      const switchedAt = new Date(suite.demo.now()).toISOString();
       await page.evaluate(() => window.__qoravo?.appSetLanguage?.('kk' as never));
       expect(TAB_KEYS.map((key) => kk[key])).toEqual(['Лента', 'ЖОО', 'Мамандық', 'Дайындық', 'Профиль']);
       for (const key of TAB_KEYS) await page.getByTestId(kk[key]).waitFor();

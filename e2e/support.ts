@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { DIST_DIR, ROOT } from '../scripts/buildWeb';
 import { launchChromium } from '../scripts/chromium';
@@ -10,21 +10,38 @@ import { buildServer } from '../server/app';
 
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e-artifacts');
 
+/**
+ * Every browser context runs in one fixed time zone, and the app and the demo
+ * share one clock that starts at a fixed instant and runs on in real time, so
+ * what a test sees (day headings, "today", relative hours, month and year
+ * ends) never depends on when or where the suite runs. The start is a weekday
+ * noon in the middle of a month: the demo's data dated some hours back falls
+ * on the same day.
+ */
+export const E2E_TIME_ZONE = 'Asia/Almaty';
+export const E2E_LOCALE = 'ru-RU';
+export const E2E_START = Date.parse('2026-03-18T12:00:00+05:00');
+
 export type Demo = {
   url: string;
+  /** The demo's clock (milliseconds); browser contexts opened for this demo start from it. */
+  now(): number;
   close(): Promise<void>;
   /** Calls a demo-only control of the backend. */
   control<T = unknown>(method: string, pathname: string, body?: unknown): Promise<T>;
 };
 
 export async function startDemo(options: Record<string, unknown> = {}): Promise<Demo> {
-  const server = await buildServer({ distDir: DIST_DIR, logger: false, quiet: true, ...options });
+  const startedAt = Date.now();
+  const now = () => E2E_START + (Date.now() - startedAt);
+  const server = await buildServer({ distDir: DIST_DIR, logger: false, quiet: true, now, ...options });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (!address || typeof address === 'string') throw new Error('demo backend has no port');
   const url = `http://127.0.0.1:${address.port}`;
   return {
     url,
+    now: server.demo.settings.now,
     close: () => server.close(),
     async control<T>(method: string, pathname: string, body?: unknown) {
       const response = await fetch(url + pathname, {
@@ -53,12 +70,28 @@ export type AppOptions = {
   beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
 
+/** A phone-sized browser context in the suite's time zone, on the demo's clock. */
+export async function newPhoneContext(
+  browser: Browser,
+  demo: Demo,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: E2E_LOCALE,
+    timezoneId: E2E_TIME_ZONE,
+    ...options,
+  });
+  await context.clock.install({ time: demo.now() });
+  return context;
+}
+
 export async function openApp(
   browser: Browser,
   demo: Demo,
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const context = await newPhoneContext(browser, demo);
   const entries: Record<string, string> = { ...(options.localStorage ?? {}) };
   for (const [key, value] of Object.entries(options.store ?? {}))
     entries[storeKey(key)] = JSON.stringify(value);

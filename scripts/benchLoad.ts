@@ -1,9 +1,16 @@
 /**
- * Load benchmark of the demo backend: a mixed load on loopback (sign-ins with
- * right and wrong passwords, refreshes, lists, profile and avatar changes,
- * searches, comments, code requests, events, bad Host headers), bounded in
- * both time and count. Prints the requests sent, the errors (5xx or a lost
- * connection), the statuses and the memory before and after. Asserts nothing.
+ * Load benchmark of the demo backend, on loopback. It prints; it asserts nothing.
+ *
+ * 1. Reply times on a fresh start: p50 and p90 of the feed page and of a
+ *    comment page, one request at a time, and the throughput of list pages
+ *    fetched as a browser does (compressed), many at a time.
+ * 2. The same reply times after 10,000 comments were added through the API
+ *    (BENCH_LOAD_COMMENTS), and their ratio to the fresh start.
+ * 3. A mixed load (sign-ins with right and wrong passwords, refreshes, lists,
+ *    profile and avatar changes, searches, comments, code requests, events,
+ *    bad Host headers), bounded in both time and count: the requests sent, the
+ *    errors (5xx or a lost connection), the statuses and the memory before and
+ *    after.
  *
  *   npm run bench:load                          # 60 s or 200000 requests
  *   BENCH_LOAD_SECONDS=1800 npm run bench:load  # the 30-minute run
@@ -13,16 +20,27 @@
  */
 import http from 'node:http';
 
+import { PNG } from 'pngjs';
+
 import { buildServer } from '../server/app';
 
 const SECONDS = Math.min(Number(process.env.BENCH_LOAD_SECONDS ?? 60), 3600);
 const MAX_REQUESTS = Math.min(Number(process.env.BENCH_LOAD_MAX_REQUESTS ?? 200_000), 5_000_000);
 const CONCURRENCY = Math.min(Number(process.env.BENCH_LOAD_CONCURRENCY ?? 16), 64);
+const ADDED_COMMENTS = Math.min(Number(process.env.BENCH_LOAD_COMMENTS ?? 10_000), 10_000);
+/** Sequential requests per reply-time figure, and requests per throughput figure. */
+const SAMPLES = 200;
+const LIST_REQUESTS = 6000;
+const LIST_SECONDS = 5;
+/** What a browser asks for, so that replies are compressed as the app gets them. */
+const BROWSER = { 'accept-encoding': 'gzip, deflate, br' };
 const ACCOUNT = { phone: '+77011234567', password: 'qwerty123' };
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.alloc(32 * 1024, 7),
-]);
+/** A real 96 by 96 picture: the server decodes every avatar and writes it anew. */
+const AVATAR = (() => {
+  const image = new PNG({ width: 96, height: 96 });
+  for (let i = 0; i < image.data.length; i += 1) image.data[i] = (i * 37) % 251;
+  return PNG.sync.write(image);
+})();
 
 type Reply = { status: number; body: string };
 const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
@@ -57,8 +75,47 @@ const memory = () => {
   return { rssMb: +(rss / 2 ** 20).toFixed(1), heapMb: +(heapUsed / 2 ** 20).toFixed(1) };
 };
 
+/** p50 and p90 in milliseconds of `count` requests sent one after another. */
+async function replyTimes(count: number, request: () => Promise<Reply>) {
+  const times: number[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const started = process.hrtime.bigint();
+    const reply = await request();
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+    if (reply.status !== 200) throw new Error(`reply ${reply.status}: ${reply.body.slice(0, 200)}`);
+  }
+  times.sort((a, b) => a - b);
+  const at = (q: number) => +times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2);
+  return { p50: at(0.5), p90: at(0.9) };
+}
+
+/**
+ * Runs `count` calls of `request`, CONCURRENCY at a time, stopping early after
+ * `maxSeconds`; the rate in requests per second.
+ */
+async function throughput(
+  count: number,
+  request: (i: number) => Promise<unknown>,
+  maxSeconds = Infinity,
+): Promise<number> {
+  let next = 0;
+  const started = Date.now();
+  const deadline = started + maxSeconds * 1000;
+  const worker = async () => {
+    while (next < count && Date.now() < deadline) await request(next++);
+  };
+  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  return Math.round(next / ((Date.now() - started) / 1000));
+}
+
 async function main(): Promise<void> {
-  const server = buildServer({ logger: false, quiet: true, distDir: '/nonexistent-dist' });
+  // The per-user comment limit would stop the comments this benchmark adds on purpose.
+  const server = buildServer({
+    logger: false,
+    quiet: true,
+    distDir: '/nonexistent-dist',
+    commentLimit: 1_000_000,
+  });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -75,6 +132,53 @@ async function main(): Promise<void> {
       ).body,
     );
   let pair = await login();
+
+  // 1 and 2: reply times on a fresh start and after many added comments.
+  const feedPage = () =>
+    send(port, 'GET', api('/posts/?page=1&page_size=20'), { token: pair.access, headers: BROWSER });
+  const commentPage = () =>
+    send(port, 'GET', api('/posts/1/comments/?page=1&page_size=20'), {
+      token: pair.access,
+      headers: BROWSER,
+    });
+  const listPage = (i: number) =>
+    send(port, 'GET', api(i % 2 ? '/universities/?page=1&page_size=20' : '/posts/?page=1&page_size=20'), {
+      token: pair.access,
+      headers: BROWSER,
+    });
+  const measure = async () => ({
+    feed: await replyTimes(SAMPLES, feedPage),
+    comments: await replyTimes(SAMPLES, commentPage),
+    listsPerSecond: await throughput(LIST_REQUESTS, listPage, LIST_SECONDS),
+  });
+  await measure(); // warm-up
+  const fresh = await measure();
+  const feed = await send(port, 'GET', api('/posts/?page=1&page_size=100'), { token: pair.access });
+  const postIds = (JSON.parse(feed.body).results as { id: number }[]).map((p) => p.id);
+  const addedAt = Date.now();
+  const threads: number[] = [];
+  const addStatuses = new Map<number, number>();
+  await throughput(ADDED_COMMENTS, async (i) => {
+    const post = postIds[i % postIds.length];
+    // every third comment answers an earlier one of the same post
+    const to = i % 3 === 2 && threads[i - 2] !== undefined ? threads[i - 2] : null;
+    const reply = await send(port, 'POST', api(`/posts/${post}/comments/`), {
+      token: pair.access,
+      json: { content: `Комментарий ${i}`, to, replies_cnt: 0, post },
+    });
+    addStatuses.set(reply.status, (addStatuses.get(reply.status) ?? 0) + 1);
+    if (reply.status === 201) threads[i] = JSON.parse(reply.body).id;
+  });
+  const addSeconds = (Date.now() - addedAt) / 1000;
+  const grown = await measure();
+  const ratio = (after: number, before: number) => (after / before).toFixed(2);
+  console.log(`fresh start: ${JSON.stringify(fresh)}`);
+  console.log(
+    `after ${ADDED_COMMENTS} added comments (${addSeconds.toFixed(1)} s, statuses ${JSON.stringify(Object.fromEntries(addStatuses))}): ${JSON.stringify(grown)}`,
+  );
+  console.log(
+    `feed page p50 ${ratio(grown.feed.p50, fresh.feed.p50)}x of the fresh start, comment page p50 ${ratio(grown.comments.p50, fresh.comments.p50)}x, list throughput ${ratio(grown.listsPerSecond, fresh.listsPerSecond)}x`,
+  );
 
   const steps: (() => Promise<Reply>)[] = [
     async () => {
@@ -113,7 +217,7 @@ async function main(): Promise<void> {
           Buffer.from(
             '--XX\r\nContent-Disposition: form-data; name="avatar"; filename="image.png"\r\nContent-Type: image/png\r\n\r\n',
           ),
-          PNG,
+          AVATAR,
           Buffer.from('\r\n--XX--\r\n'),
         ]),
       }),
@@ -191,7 +295,7 @@ async function main(): Promise<void> {
   console.log(`memory before: ${JSON.stringify(before)}  after: ${JSON.stringify(after)}`);
   console.log(
     `kept: ${state.tokens.size} token families, ${state.smsRequests.size} code requests, ${state.tallyEvents.length} events, ` +
-      `${state.avatars.size} avatars, ${state.comments.length} comments, ${state.users.length} accounts`,
+      `${state.avatars.size} avatars, ${state.comments.size} comments, ${state.users.length} accounts`,
   );
   agent.destroy();
   await server.close();

@@ -25,7 +25,8 @@ export function buildWeb(): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...demoBuildEnv(), EXPO_OFFLINE: '1', CI: '1' },
+    // QORAVO_WEB_BUILD: the app config's phone-only notes are not this build's
+    env: { ...demoBuildEnv(), EXPO_OFFLINE: '1', CI: '1', QORAVO_WEB_BUILD: '1' },
   });
   linkInlinedPictures(DIST_DIR);
   const { files, raw, brotli } = precompress(DIST_DIR);

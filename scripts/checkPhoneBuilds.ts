@@ -79,7 +79,8 @@ async function exportBundle(platform: Platform, outDir: string): Promise<string[
   return [];
 }
 
-async function prebuild(dir: string): Promise<string[]> {
+/** A copy of the project with stand-in credential files, as a release build has them. */
+function makeProjectCopy(dir: string): void {
   for (const file of ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'tsconfig.json'])
     fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -89,7 +90,9 @@ async function prebuild(dir: string): Promise<string[]> {
     path.join(dir, 'credentials', 'GoogleService-Info.plist'),
     placeholderGoogleServiceInfoPlist(),
   );
+}
 
+async function prebuild(dir: string): Promise<string[]> {
   const { code, output } = await run(
     ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'],
     dir,
@@ -121,12 +124,12 @@ async function prebuild(dir: string): Promise<string[]> {
   return problems;
 }
 
-function checkAppConfig(): string[] {
+function checkAppConfig(projectDir: string): string[] {
   const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
   const base = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
   const config = appConfig({
     config: base,
-    projectRoot: ROOT,
+    projectRoot: projectDir,
     staticConfigPath: null,
     packageJsonPath: null,
   });
@@ -138,8 +141,9 @@ async function main() {
   const projectDir = path.join(work, 'project');
   fs.mkdirSync(projectDir);
   try {
+    makeProjectCopy(projectDir);
     const problems = [
-      ...checkAppConfig(),
+      ...checkAppConfig(projectDir),
       ...(
         await Promise.all([
           exportBundle('android', path.join(work, 'android')),

@@ -7,11 +7,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { cacheControlFor, COMPRESS_OPTIONS, registerReferenceValidators } from './lib/caching';
+import {
+  addVary,
+  cacheControlFor,
+  registerReferenceValidators,
+  registerReplyCompression,
+} from './lib/caching';
 import type { DemoContext } from './lib/context';
 import { HttpError } from './lib/http';
 import { langOf, t } from './lib/i18n';
@@ -95,9 +99,10 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
   app.decorateRequest('user', null);
   app.decorateRequest('lang', 'ru');
   app.decorateRequest('demoRecord', null);
-  // validators first: they read the reply before compression turns it into a stream
+  // validators first: they read the reply before it is compressed; the build's
+  // files are served from their precompressed copies (see the static files below)
   registerReferenceValidators(app);
-  app.register(fastifyCompress, COMPRESS_OPTIONS);
+  registerReplyCompression(app);
   const lostReplies = new WeakSet<FastifyRequest>();
 
   // JSON bodies; an empty body counts as none, a broken one gets a DRF-style 400.
@@ -129,7 +134,7 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
 
     // What the app sent, for the tests: never the Authorization value, never a body.
     request.demoRecord = {
-      at: new Date().toISOString(),
+      at: new Date(settings.now()).toISOString(),
       method: request.method,
       path: pathname,
       query: { ...(request.query as Record<string, unknown>) },
@@ -167,10 +172,12 @@ export function buildServer(options: DemoOptions = {}): DemoServer {
       request.raw.socket?.destroy();
       return payload;
     }
+    // Every reply is what its Content-Type says; a browser never guesses another type.
+    reply.header('X-Content-Type-Options', 'nosniff');
     const origin = request.headers.origin;
     if (origin && isService(pathOf(request.url))) {
       reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Vary', 'Origin');
+      addVary(reply, 'Origin');
     }
     return payload;
   });

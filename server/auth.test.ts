@@ -1,4 +1,4 @@
-import { API, ACCOUNT, startDemo, type Demo } from './testing';
+import { ACCOUNT, API, signupForm, startDemo, type Demo } from './testing';
 
 let demo: Demo;
 
@@ -86,16 +86,7 @@ describe('token session', () => {
 });
 
 describe('registration with an SMS code', () => {
-  const form = {
-    phone: '+77059998877',
-    full_name: 'Тимур Ахметов',
-    region: 3,
-    category: 1,
-    email: 'timur@example.kz',
-    password: 'secret1',
-    confirm_password: 'secret1',
-    country_code: '+7',
-  };
+  const form = signupForm();
   const requestCode = async () => (await call('POST', `${API}/auth/signup/request/`, { body: form })).json();
 
   it('accepts only the newest code request and then signs in', async () => {

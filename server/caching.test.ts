@@ -69,11 +69,41 @@ describe('reference data', () => {
     expect(again.body.length).toBe(0);
   });
 
-  it('compresses large replies', async () => {
+  it('keeps every reason it varies by, also for a call from another origin', async () => {
     const reply = await demo.call('GET', `${API}/regions/?page=1&page_size=999`, {
+      headers: { 'accept-encoding': 'br', origin: 'http://localhost:19006' },
+    });
+    const vary = reply.headers
+      .get('vary')!
+      .split(', ')
+      .map((name) => name.toLowerCase());
+    expect(vary.sort()).toEqual(['accept-encoding', 'accept-language', 'authorization', 'origin']);
+  });
+});
+
+describe('compressed replies', () => {
+  it.each`
+    accept                  | encoding
+    ${'br'}                 | ${'br'}
+    ${'gzip, deflate, br'}  | ${'br'}
+    ${'gzip'}               | ${'gzip'}
+    ${'gzip, br;q=0'}       | ${'gzip'}
+    ${'*'}                  | ${'br'}
+    ${'identity'}           | ${null}
+    ${'br;q=0, gzip;q=0.0'} | ${null}
+  `('a large reply asked with "$accept" comes as $encoding', async ({ accept, encoding }) => {
+    const reply = await demo.call('GET', `${API}/regions/?page=1&page_size=999`, {
+      headers: { 'accept-encoding': accept },
+    });
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(reply.json().results.length).toBeGreaterThan(10);
+  });
+
+  it('sends a reply that fits in one packet as it is', async () => {
+    const reply = await demo.call('GET', `${API}/regions/?page=1&page_size=1`, {
       headers: { 'accept-encoding': 'br' },
     });
-    expect(reply.headers.get('content-encoding')).toBe('br');
-    expect(reply.json().results.length).toBeGreaterThan(10);
+    expect(reply.headers.get('content-encoding')).toBeNull();
+    expect(reply.json().results).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { API, ACCOUNT, startDemo, type Demo } from './testing';
+import { ACCOUNT, API, pngFile, signupForm, startDemo, uploadAvatar, type Demo } from './testing';
 
 let demo: Demo;
 
@@ -91,16 +91,7 @@ it('a refresh whose reply was lost is answered again with the same pair', async 
 });
 
 describe('attempt limits', () => {
-  const form = {
-    phone: '+77059998877',
-    full_name: 'Тимур Ахметов',
-    region: 3,
-    category: 1,
-    email: 'timur@example.kz',
-    password: 'secret1',
-    confirm_password: 'secret1',
-    country_code: '+7',
-  };
+  const form = signupForm();
   const signupCode = () => demo.call('POST', `${API}/auth/signup/request/`, { body: form });
   const resetCode = () =>
     demo.call('POST', `${API}/auth/reset_password/request/`, { body: { phone: ACCOUNT.phone } });
@@ -229,17 +220,7 @@ describe('bad input and bounded memory', () => {
   it('frees the bytes of a replaced or removed avatar', async () => {
     demo = await startDemo();
     const { access } = await demo.login();
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-    const upload = () =>
-      demo.raw('PUT', `${API}/profile/avatar/`, {
-        headers: { authorization: `Bearer ${access}`, 'content-type': 'multipart/form-data; boundary=XX' },
-        body: Buffer.concat([
-          Buffer.from('--XX\r\nContent-Disposition: form-data; name="avatar"; filename="image.png"\r\n'),
-          Buffer.from('Content-Type: image/png\r\n\r\n'),
-          png,
-          Buffer.from('\r\n--XX--\r\n'),
-        ]),
-      });
+    const upload = () => uploadAvatar(demo, access, pngFile());
     for (let i = 0; i < 3; i += 1) expect((await upload()).status).toBe(200);
     expect(demo.app.demo.state.avatars.size).toBe(1);
     const shown = (await profile(access)).json().avatar as string;

@@ -4,10 +4,26 @@
  */
 import http from 'node:http';
 
+import { PNG } from 'pngjs';
+
 import { buildServer, type DemoOptions, type DemoServer } from './app';
+
+export type { DemoOptions } from './app';
 
 export const API = '/api/v1';
 export const ACCOUNT = { phone: '+77011234567', password: 'qwerty123' };
+
+/** A complete registration form for a new phone. */
+export const signupForm = (phone = '+77059998877') => ({
+  phone,
+  full_name: 'Тимур Ахметов',
+  region: 3,
+  category: 1,
+  email: 'timur@example.kz',
+  password: 'secret1',
+  confirm_password: 'secret1',
+  country_code: '+7',
+});
 
 export interface Reply {
   status: number;
@@ -79,4 +95,24 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
     });
 
   return { app, call, login, raw, close: () => app.close() };
+}
+
+/** A real PNG file of the given size, every pixel one colour. */
+export function pngFile(width = 2, height = 2): Buffer {
+  const image = new PNG({ width, height });
+  image.data.fill(180);
+  return PNG.sync.write(image);
+}
+
+/** PUT /profile/avatar/ with one file in the field "avatar", as the app sends it. */
+export function uploadAvatar(demo: Demo, access: string, data: Buffer, type = 'image/png') {
+  return demo.raw('PUT', `${API}/profile/avatar/`, {
+    headers: { authorization: `Bearer ${access}`, 'content-type': 'multipart/form-data; boundary=XX' },
+    body: Buffer.concat([
+      Buffer.from('--XX\r\nContent-Disposition: form-data; name="avatar"; filename="image.jpg"\r\n'),
+      Buffer.from(`Content-Type: ${type}\r\n\r\n`),
+      data,
+      Buffer.from('\r\n--XX--\r\n'),
+    ]),
+  });
 }

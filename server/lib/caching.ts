@@ -7,7 +7,7 @@
 import crypto from 'node:crypto';
 import zlib from 'node:zlib';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** Reference lists that every start reads: answered with an ETag and revalidated. */
 const REFERENCE_PATHS = [
@@ -38,14 +38,70 @@ function etagOf(payload: string | Buffer): string {
   return `"${crypto.createHash('sha1').update(payload).digest('base64url').slice(0, 27)}"`;
 }
 
-/** Compression of dynamic replies (static files come precompressed from the build). */
-export const COMPRESS_OPTIONS = {
-  global: true,
-  threshold: 1024,
-  encodings: ['br', 'gzip'] as ('br' | 'gzip')[],
-  // a low brotli level: the replies are made for each request
-  brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
-};
+/** Replies that fit in one network packet gain nothing from compression: they go as they are. */
+const COMPRESS_THRESHOLD = 1400;
+/**
+ * Low levels: the replies are made for each request. Brotli 2 keeps about
+ * nine tenths of what level 4 saves at well under half its cost.
+ */
+const BROTLI_QUALITY = 2;
+const GZIP_LEVEL = 3;
+const COMPRESSIBLE = /^(?:application\/(?:json|javascript|xml)|text\/|image\/svg\+xml)/i;
+
+/** Adds a name to the reply's Vary header, keeping the names already there. */
+export function addVary(reply: FastifyReply, name: string): void {
+  const current = String(reply.getHeader('vary') ?? '');
+  const names = current
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+  if (names.some((part) => part === '*' || part.toLowerCase() === name.toLowerCase())) return;
+  reply.header('Vary', [...names, name].join(', '));
+}
+
+/** The encoding to send for an Accept-Encoding header: brotli, else gzip, else none. */
+export function encodingFor(header: string | string[] | undefined): 'br' | 'gzip' | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    if (name) accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const wildcard = accepted.get('*') ?? 0;
+  for (const encoding of ['br', 'gzip'] as const)
+    if ((accepted.get(encoding) ?? wildcard) > 0) return encoding;
+  return undefined;
+}
+
+/**
+ * Compresses the replies the server makes in memory (JSON, pages, SVG) in one
+ * synchronous call each: a compression stream per reply cost more than the
+ * compressing itself for replies of a few kilobytes.
+ */
+export function registerReplyCompression(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    if (reply.statusCode === 204 || reply.statusCode === 304 || reply.getHeader('content-encoding')) {
+      return payload;
+    }
+    if (!COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+    const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
+    if (body.length < COMPRESS_THRESHOLD) return payload;
+    addVary(reply, 'Accept-Encoding');
+    const encoding = encodingFor(request.headers['accept-encoding']);
+    if (!encoding) return payload;
+    reply.header('Content-Encoding', encoding);
+    reply.removeHeader('content-length');
+    return encoding === 'br'
+      ? zlib.brotliCompressSync(body, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        })
+      : zlib.gzipSync(body, { level: GZIP_LEVEL });
+  });
+}
 
 export function registerReferenceValidators(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
@@ -55,10 +111,9 @@ export function registerReferenceValidators(app: FastifyInstance): void {
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
     const etag = etagOf(payload);
     // the lists depend on the language and the sign-in
-    reply
-      .header('ETag', etag)
-      .header('Cache-Control', 'private, no-cache')
-      .header('Vary', 'Accept-Language, Authorization');
+    reply.header('ETag', etag).header('Cache-Control', 'private, no-cache');
+    addVary(reply, 'Accept-Language');
+    addVary(reply, 'Authorization');
     const asked = request.headers['if-none-match'];
     if (asked && asked.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag)) {
       reply.code(304);

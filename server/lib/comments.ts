@@ -10,7 +10,8 @@ import { userOf } from './auth';
 import type { DemoContext } from './context';
 import { bodyOf, checkLengths, fieldErrors, idParam, notFound, TEXT_LIMITS, textField } from './http';
 import { t } from './i18n';
-import { paginate } from './paging';
+import { guard } from './limits';
+import { newestFirst, paginate } from './paging';
 import type { CommentOwner } from './seed';
 import type { Comment } from './state';
 import { absolute, picture } from './urls';
@@ -32,13 +33,9 @@ export function commentOf(request: FastifyRequest, ctx: DemoContext, comment: Co
     by_special: comment.by_special,
     voted: userId !== undefined && comment.voters.has(userId),
     rating: comment.rating,
-    replies_cnt:
-      comment.thread === null ? ctx.state.comments.filter((c) => c.thread === comment.id).length : 0,
+    replies_cnt: comment.thread === null ? ctx.state.comments.repliesOf(comment.id).length : 0,
   };
 }
-
-const newestFirst = (a: Comment, b: Comment) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
-const oldestFirst = (a: Comment, b: Comment) => a.created_at.localeCompare(b.created_at) || a.id - b.id;
 
 /**
  * Registers the comment endpoints under `base` (for example "/posts/:id"),
@@ -60,15 +57,14 @@ export function registerCommentRoutes(
   };
   const commentIn = (request: FastifyRequest, id: number) => {
     const commentId = idParam(request, 'comment_id');
-    const comment = state.comments.find((c) => c.id === commentId && c.owner === owner && c.owner_id === id);
-    if (!comment) throw notFound(request.lang);
+    const comment = state.comments.get(commentId);
+    if (!comment || comment.owner !== owner || comment.owner_id !== id) throw notFound(request.lang);
     return comment;
   };
 
   app.get(`${base}/comments/`, async (request) => {
     const id = ownerId(request);
-    const top = state.comments.filter((c) => c.owner === owner && c.owner_id === id && c.thread === null);
-    const page = paginate(request, ctx.settings, [...top].sort(newestFirst));
+    const page = paginate(request, ctx.settings, newestFirst(state.comments.topOf(owner, id)));
     return { ...page, results: page.results.map((c) => commentOf(request, ctx, c)) };
   });
 
@@ -81,11 +77,15 @@ export function registerCommentRoutes(
     if (!content.trim()) throw fieldErrors({ content: t(request.lang, 'blank') });
     let target: Comment | undefined;
     if (body.to !== undefined && body.to !== null && body.to !== '') {
-      target = state.comments.find(
-        (c) => String(c.id) === String(body.to) && c.owner === owner && c.owner_id === id,
-      );
+      const found = state.comments.get(Number(body.to));
+      if (found && String(found.id) === String(body.to) && found.owner === owner && found.owner_id === id) {
+        target = found;
+      }
       if (!target) throw fieldErrors({ to: t(request.lang, 'invalid_id', { value: String(body.to) }) });
     }
+    // Counted once the comment is known to be good: a refused one costs nothing.
+    guard(state.commentPosts, String(user.id), request.lang);
+    state.commentPosts.hit(String(user.id));
     const comment = state.addComment({
       owner,
       owner_id: id,
@@ -108,8 +108,7 @@ export function registerCommentRoutes(
 
   app.get(`${base}/comments/:comment_id/replies/`, async (request) => {
     const comment = commentIn(request, ownerId(request));
-    const replies = state.comments.filter((c) => c.thread === comment.id).sort(oldestFirst);
-    const page = paginate(request, ctx.settings, replies, 5);
+    const page = paginate(request, ctx.settings, state.comments.repliesOf(comment.id), 5);
     return { ...page, results: page.results.map((c) => commentOf(request, ctx, c)) };
   });
 

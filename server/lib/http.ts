@@ -84,6 +84,18 @@ export function textField(body: Record<string, unknown>, key: string): string | 
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * Spaces and characters that draw nothing (zero-width spaces and joiners,
+ * direction marks, the soft hyphen, fillers) at either end of a text.
+ */
+const INVISIBLE_ENDS =
+  /^[\s\p{Cf}\u034F\u115F\u1160\u2800\u3164\uFFA0]+|[\s\p{Cf}\u034F\u115F\u1160\u2800\u3164\uFFA0]+$/gu;
+
+/** A text without what draws nothing at its ends, so that such a name counts as empty. */
+export function trimInvisible(text: string): string {
+  return text.replace(INVISIBLE_ENDS, '');
+}
+
 /** Longest texts the backend keeps, as its model fields would cap them. */
 export const TEXT_LIMITS = {
   name: 150,
@@ -92,6 +104,8 @@ export const TEXT_LIMITS = {
   password: 128,
   comment: 2000,
   answer: 2000,
+  title: 255,
+  body: 2000,
   device: 200,
 } as const;
 

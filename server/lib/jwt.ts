@@ -52,9 +52,14 @@ function isPayload(value: Partial<TokenPayload> | undefined): value is TokenPayl
   );
 }
 
+/** One part of a token: base64url letters without padding (Node's decoder would also take "+", "/" and "="). */
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
+
 export function verifyToken(token: string, secret: string, nowSeconds: number): VerifyResult {
   const parts = token.split('.');
-  if (parts.length !== 3 || parts.some((part) => part === '')) return { ok: false, reason: 'malformed' };
+  if (parts.length !== 3 || !parts.every((part) => BASE64URL.test(part))) {
+    return { ok: false, reason: 'malformed' };
+  }
   const payload = decodePayload(token);
   if (!isPayload(payload)) return { ok: false, reason: 'malformed' };
   const expected = sign(`${parts[0]}.${parts[1]}`, secret);

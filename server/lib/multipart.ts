@@ -38,21 +38,3 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] {
   }
   return parts;
 }
-
-/** The picture format told by the first bytes, or undefined when it is not a picture. */
-export function imageTypeOf(data: Buffer): { type: string; ext: string } | undefined {
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) {
-    return { type: 'image/jpeg', ext: 'jpg' };
-  }
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { type: 'image/png', ext: 'png' };
-  }
-  if (data.subarray(0, 4).toString('latin1') === 'GIF8') return { type: 'image/gif', ext: 'gif' };
-  if (
-    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    data.subarray(8, 12).toString('latin1') === 'WEBP'
-  ) {
-    return { type: 'image/webp', ext: 'webp' };
-  }
-  return undefined;
-}

@@ -15,6 +15,21 @@ export interface PageEnvelope<T> {
 
 const MAX_PAGE_SIZE = 1000;
 
+/** What a page is cut from: a list, or a view of one that gives its length and a slice. */
+export interface PageSource<T> {
+  readonly length: number;
+  slice(start: number, end: number): T[];
+}
+
+/** A list kept oldest first, read newest first, without copying it. */
+export function newestFirst<T>(list: readonly T[]): PageSource<T> {
+  const { length } = list;
+  return {
+    length,
+    slice: (start, end) => list.slice(Math.max(0, length - end), Math.max(0, length - start)).reverse(),
+  };
+}
+
 function positive(request: FastifyRequest, key: string, fallback: number): number {
   const text = queryText(queryOf(request), key);
   if (text === undefined) return fallback;
@@ -37,7 +52,7 @@ function pageUrl(request: FastifyRequest, settings: DemoSettings, page: number):
 export function paginate<T>(
   request: FastifyRequest,
   settings: DemoSettings,
-  items: T[],
+  items: PageSource<T>,
   defaultSize = 20,
 ): PageEnvelope<T> {
   const page = positive(request, 'page', 1);

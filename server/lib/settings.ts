@@ -17,9 +17,22 @@
  *   DEMO_WRONG_PASSWORD_LIMIT        wrong passwords one phone may send within the window (10: the app
  *                                    sends a refused login twice, so five presses)
  *   DEMO_WRONG_PASSWORD_WINDOW       that window in seconds, also the lock-out (900)
+ *   DEMO_CLIENT_CODE_REQUEST_LIMIT   SMS codes one client address may ask for within the window, to
+ *                                    any phones (20)
+ *   DEMO_CLIENT_CODE_REQUEST_WINDOW  that window in seconds (3600)
+ *   DEMO_CLIENT_LOGIN_LIMIT          refused logins one client address may send within the window, for
+ *                                    any phones; then its logins answer 429 until the window has passed (30)
+ *   DEMO_CLIENT_LOGIN_WINDOW         that window in seconds (900)
+ *   DEMO_COMMENT_LIMIT               comments one user may post within the window (10)
+ *   DEMO_COMMENT_WINDOW              that window in seconds (60)
+ *   DEMO_MAX_LIMIT_KEYS              phones, addresses or users each attempt table follows at once (10000);
+ *                                    a key is never dropped while it counts, so when the table is full a
+ *                                    new key answers 429 until the oldest one's window has passed
  *   DEMO_MAX_EVENTS                  event sessions and events kept, each (10000; the oldest go)
  *   DEMO_MAX_SEARCH_SESSIONS         grant searches kept (10000; the oldest go)
  *   DEMO_MAX_CODE_REQUESTS           SMS code requests kept (10000; the oldest go)
+ *   DEMO_MAX_ADDED_RECORDS           accounts, comments, call requests, push subscriptions and test
+ *                                    notifications added while the server runs, kept each (10000; the oldest go)
  *   DEMO_TALLYHALL_APP_ID            app id the event-collection service accepts (demo-app)
  *   DEMO_TALLYHALL_TOKEN             app token the event-collection service accepts (demo-token)
  *   DEMO_PUBLIC_ORIGIN               origin written into picture and page addresses
@@ -48,9 +61,17 @@ export interface DemoOptions {
   wrongCodeWindowSeconds?: number;
   wrongPasswordLimit?: number;
   wrongPasswordWindowSeconds?: number;
+  clientCodeRequestLimit?: number;
+  clientCodeRequestWindowSeconds?: number;
+  clientLoginLimit?: number;
+  clientLoginWindowSeconds?: number;
+  commentLimit?: number;
+  commentWindowSeconds?: number;
+  maxLimitKeys?: number;
   maxEvents?: number;
   maxSearchSessions?: number;
   maxCodeRequests?: number;
+  maxAddedRecords?: number;
   tallyhallAppId?: string;
   tallyhallToken?: string;
   publicOrigin?: string;
@@ -60,6 +81,8 @@ export interface DemoOptions {
   logger?: boolean | ((line: string) => void);
   /** Drop the one-line request log (SMS lines are still printed). */
   quiet?: boolean;
+  /** The demo's clock in milliseconds (tests start it at a fixed instant); the system clock by default. */
+  now?: () => number;
 }
 
 export interface DemoSettings {
@@ -76,9 +99,17 @@ export interface DemoSettings {
   wrongCodeWindowSeconds: number;
   wrongPasswordLimit: number;
   wrongPasswordWindowSeconds: number;
+  clientCodeRequestLimit: number;
+  clientCodeRequestWindowSeconds: number;
+  clientLoginLimit: number;
+  clientLoginWindowSeconds: number;
+  commentLimit: number;
+  commentWindowSeconds: number;
+  maxLimitKeys: number;
   maxEvents: number;
   maxSearchSessions: number;
   maxCodeRequests: number;
+  maxAddedRecords: number;
   tallyhallAppId: string;
   tallyhallToken: string;
   publicOrigin: string | null;
@@ -86,6 +117,8 @@ export interface DemoSettings {
   foreignOrigin: string | null;
   log: (line: string) => void;
   quiet: boolean;
+  /** Every date the demo writes or compares comes from here. */
+  now: () => number;
 }
 
 function envNumber(value: string | undefined): number | undefined {
@@ -134,9 +167,20 @@ export function resolveSettings(
     wrongPasswordLimit: options.wrongPasswordLimit ?? envNumber(env.DEMO_WRONG_PASSWORD_LIMIT) ?? 10,
     wrongPasswordWindowSeconds:
       options.wrongPasswordWindowSeconds ?? envNumber(env.DEMO_WRONG_PASSWORD_WINDOW) ?? 900,
+    clientCodeRequestLimit:
+      options.clientCodeRequestLimit ?? envNumber(env.DEMO_CLIENT_CODE_REQUEST_LIMIT) ?? 20,
+    clientCodeRequestWindowSeconds:
+      options.clientCodeRequestWindowSeconds ?? envNumber(env.DEMO_CLIENT_CODE_REQUEST_WINDOW) ?? 3600,
+    clientLoginLimit: options.clientLoginLimit ?? envNumber(env.DEMO_CLIENT_LOGIN_LIMIT) ?? 30,
+    clientLoginWindowSeconds:
+      options.clientLoginWindowSeconds ?? envNumber(env.DEMO_CLIENT_LOGIN_WINDOW) ?? 900,
+    commentLimit: options.commentLimit ?? envNumber(env.DEMO_COMMENT_LIMIT) ?? 10,
+    commentWindowSeconds: options.commentWindowSeconds ?? envNumber(env.DEMO_COMMENT_WINDOW) ?? 60,
+    maxLimitKeys: options.maxLimitKeys ?? envNumber(env.DEMO_MAX_LIMIT_KEYS) ?? 10_000,
     maxEvents: options.maxEvents ?? envNumber(env.DEMO_MAX_EVENTS) ?? 10_000,
     maxSearchSessions: options.maxSearchSessions ?? envNumber(env.DEMO_MAX_SEARCH_SESSIONS) ?? 10_000,
     maxCodeRequests: options.maxCodeRequests ?? envNumber(env.DEMO_MAX_CODE_REQUESTS) ?? 10_000,
+    maxAddedRecords: options.maxAddedRecords ?? envNumber(env.DEMO_MAX_ADDED_RECORDS) ?? 10_000,
     tallyhallAppId: options.tallyhallAppId ?? envText(env.DEMO_TALLYHALL_APP_ID) ?? 'demo-app',
     tallyhallToken: options.tallyhallToken ?? envText(env.DEMO_TALLYHALL_TOKEN) ?? 'demo-token',
     publicOrigin: (options.publicOrigin ?? envText(env.DEMO_PUBLIC_ORIGIN) ?? '').replace(/\/+$/, '') || null,
@@ -145,5 +189,6 @@ export function resolveSettings(
       (options.foreignOrigin ?? envText(env.DEMO_FOREIGN_ORIGIN) ?? '').replace(/\/+$/, '') || null,
     log,
     quiet: options.quiet ?? envFlag(env.DEMO_QUIET),
+    now: options.now ?? Date.now,
   };
 }

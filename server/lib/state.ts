@@ -2,14 +2,17 @@
  * Everything the demo backend changes while it runs, kept in memory.
  * `reset()` puts it back to the seed (server/data) and forgets every record.
  */
+import { CommentStore, type Comment } from './commentStore';
 import { generatedThreads } from './commentThreads';
 import type { Lang } from './i18n';
 import { AttemptLimiter } from './limits';
 import { hashPassword } from './passwords';
-import type { CommentOwner, NotificationTemplate, Seed, UserSeed, VersionInfo } from './seed';
+import type { NotificationTemplate, Seed, UserSeed, VersionInfo } from './seed';
 import type { DemoSettings } from './settings';
 import { TokenStore } from './tokens';
 import { picture } from './urls';
+
+export type { Comment } from './commentStore';
 
 export interface User {
   id: number;
@@ -44,26 +47,6 @@ export interface SmsRequest {
   createdAt: number;
   attempts: number;
   signup?: SignupData;
-}
-
-export interface Comment {
-  id: number;
-  owner: CommentOwner;
-  owner_id: number;
-  /** The comment this one answers, or null for a top-level comment. */
-  to: number | null;
-  /** The top-level comment of the thread, or null for a top-level comment. */
-  thread: number | null;
-  author_id: number | null;
-  author: string;
-  author_avatar: string;
-  by_admin: boolean;
-  by_special: boolean;
-  mentioned: string;
-  created_at: string;
-  rating: number;
-  voters: Set<number>;
-  content: string;
 }
 
 export interface UserNotification {
@@ -126,8 +109,8 @@ export interface TallyEvent {
 }
 
 const MAX_REQUEST_RECORDS = 5000;
-/** Records that callers add and nothing removes: comments, call requests, push subscriptions, accounts. */
-const MAX_ADDED_RECORDS = 10_000;
+/** Test notifications get ids of their own, far from the seeded ones (user id x 1000 + template). */
+const TEST_NOTIFICATION_IDS = 1_000_000_000;
 
 /** Drops the oldest entries of a list kept in arrival order once it holds more than `max`. */
 export function keepNewest<T>(list: T[], max: number): void {
@@ -146,6 +129,12 @@ export class DemoState {
   readonly wrongCodes: AttemptLimiter;
   /** Wrong passwords, per phone. */
   readonly wrongPasswords: AttemptLimiter;
+  /** SMS codes asked for, per client address, whatever the phones. */
+  readonly clientCodeRequests: AttemptLimiter;
+  /** Refused logins, per client address, whatever the phones. */
+  readonly clientWrongLogins: AttemptLimiter;
+  /** Comments posted, per user. */
+  readonly commentPosts: AttemptLimiter;
 
   users: User[] = [];
   private nextUserId = 1;
@@ -153,7 +142,9 @@ export class DemoState {
   /** Newest code request per "kind:phone"; older ones no longer count. */
   latestSmsRequest = new Map<string, string>();
 
-  comments: Comment[] = [];
+  readonly comments = new CommentStore();
+  /** Comments that callers added, oldest first (the seeded ones are never dropped). */
+  private addedComments = new Set<Comment>();
   private nextCommentId = 1;
   bookmarks = new Map<number, Set<number>>();
   savedGroups: { id: number; user_id: number; group_id: number }[] = [];
@@ -161,6 +152,9 @@ export class DemoState {
   postViews = new Map<number, number>();
 
   notifications: UserNotification[] = [];
+  /** Test notifications, oldest first, and the number of the next one. */
+  private testNotifications: UserNotification[] = [];
+  private nextTestNotification = 9000;
   notificationLanguage = new Map<number, Lang>();
   pushSubscriptions: {
     user_id: number;
@@ -191,21 +185,29 @@ export class DemoState {
     private readonly settings: DemoSettings,
   ) {
     this.tokens = new TokenStore(settings);
-    this.codeRequests = new AttemptLimiter(settings.codeRequestLimit, settings.codeRequestWindowSeconds);
-    this.wrongCodes = new AttemptLimiter(settings.wrongCodeLimit, settings.wrongCodeWindowSeconds);
-    this.wrongPasswords = new AttemptLimiter(
-      settings.wrongPasswordLimit,
-      settings.wrongPasswordWindowSeconds,
+    const limiter = (limit: number, windowSeconds: number) =>
+      new AttemptLimiter(limit, windowSeconds, settings.maxLimitKeys);
+    this.codeRequests = limiter(settings.codeRequestLimit, settings.codeRequestWindowSeconds);
+    this.wrongCodes = limiter(settings.wrongCodeLimit, settings.wrongCodeWindowSeconds);
+    this.wrongPasswords = limiter(settings.wrongPasswordLimit, settings.wrongPasswordWindowSeconds);
+    this.clientCodeRequests = limiter(
+      settings.clientCodeRequestLimit,
+      settings.clientCodeRequestWindowSeconds,
     );
+    this.clientWrongLogins = limiter(settings.clientLoginLimit, settings.clientLoginWindowSeconds);
+    this.commentPosts = limiter(settings.commentLimit, settings.commentWindowSeconds);
     this.reset();
   }
 
   reset(): void {
-    const now = Date.now();
+    const now = this.settings.now();
     this.tokens.clear();
     this.codeRequests.reset();
     this.wrongCodes.reset();
     this.wrongPasswords.reset();
+    this.clientCodeRequests.reset();
+    this.clientWrongLogins.reset();
+    this.commentPosts.reset();
     this.users = this.seed.users.map((u) => this.userFromSeed(u));
     this.nextUserId = Math.max(0, ...this.users.map((u) => u.id)) + 1;
     this.smsRequests.clear();
@@ -221,7 +223,7 @@ export class DemoState {
       while (top.to !== null && byId.has(top.to)) top = byId.get(top.to)!;
       return top.id;
     };
-    this.comments = seeded.map((c) => {
+    const comments: Comment[] = seeded.map((c) => {
       const to = c.to === null ? undefined : byId.get(c.to);
       return {
         id: c.id,
@@ -246,7 +248,9 @@ export class DemoState {
         content: c.content,
       };
     });
-    this.nextCommentId = Math.max(0, ...this.comments.map((c) => c.id)) + 1;
+    this.comments.reset(comments);
+    this.addedComments.clear();
+    this.nextCommentId = Math.max(0, ...comments.map((c) => c.id)) + 1;
 
     this.bookmarks = new Map([[1, new Set([2, 5])]]);
     this.savedGroups = [
@@ -259,12 +263,14 @@ export class DemoState {
     this.notifications = this.users.flatMap((user) =>
       this.seed.notifications.templates.map((template) => this.notificationFor(user.id, template, now)),
     );
+    this.testNotifications = [];
+    this.nextTestNotification = 9000;
     this.notificationLanguage = new Map(this.users.map((u) => [u.id, u.language]));
     this.pushSubscriptions = [];
     this.pollProgress = new Map();
     // The first account has already finished the poll about preparing for the exam.
     this.pollProgress.set('1:4', {
-      started: true,
+      started: false,
       language: 'ru',
       end_at: hoursAgo(now, 60),
       answers: new Map([[41, { answers_id: [412] }]]),
@@ -322,10 +328,10 @@ export class DemoState {
     };
     this.users.push(user);
     const added = this.users.filter((u) => !this.seed.users.some((seeded) => seeded.id === u.id));
-    if (added.length > MAX_ADDED_RECORDS) this.removeUser(added[0].id);
+    if (added.length > this.settings.maxAddedRecords) this.removeUser(added[0].id);
     this.notificationLanguage.set(user.id, language);
     const welcome = this.seed.notifications.templates.filter((t) => t.category === 1 && !t.read);
-    this.notifications.push(...welcome.map((t) => this.notificationFor(user.id, t, Date.now())));
+    this.notifications.push(...welcome.map((t) => this.notificationFor(user.id, t, this.settings.now())));
     return user;
   }
 
@@ -346,15 +352,17 @@ export class DemoState {
     const comment: Comment = {
       ...fields,
       id: this.nextCommentId++,
-      created_at: new Date().toISOString(),
+      created_at: new Date(this.settings.now()).toISOString(),
       rating: 0,
       voters: new Set(),
     };
-    this.comments.push(comment);
-    const added = this.comments.filter((c) => c.author_id !== null);
-    if (added.length > MAX_ADDED_RECORDS) {
-      const oldest = added[0];
-      this.comments = this.comments.filter((c) => c !== oldest);
+    this.comments.add(comment);
+    this.addedComments.add(comment);
+    while (this.addedComments.size > this.settings.maxAddedRecords) {
+      const [oldest] = this.addedComments;
+      // a dropped question takes its answers with it
+      for (const gone of this.comments.remove(oldest)) this.addedComments.delete(gone);
+      this.addedComments.delete(oldest);
     }
     return comment;
   }
@@ -386,15 +394,52 @@ export class DemoState {
 
   addCallRequest(entry: DemoState['callRequests'][number]): void {
     this.callRequests.push(entry);
-    keepNewest(this.callRequests, MAX_ADDED_RECORDS);
+    keepNewest(this.callRequests, this.settings.maxAddedRecords);
   }
 
+  /** Subscribes a device for its user; another user's subscription of the same device stays as it is. */
   addPushSubscription(entry: DemoState['pushSubscriptions'][number]): void {
-    this.pushSubscriptions = this.pushSubscriptions.filter(
-      (s) => s.onesignal_user_id !== entry.onesignal_user_id,
-    );
+    this.removePushSubscription(entry.user_id, entry.onesignal_user_id);
     this.pushSubscriptions.push(entry);
-    keepNewest(this.pushSubscriptions, MAX_ADDED_RECORDS);
+    keepNewest(this.pushSubscriptions, this.settings.maxAddedRecords);
+  }
+
+  /** Ends a user's own subscription of a device. */
+  removePushSubscription(userId: number, deviceId: string | undefined): void {
+    this.pushSubscriptions = this.pushSubscriptions.filter(
+      (s) => s.user_id !== userId || s.onesignal_user_id !== deviceId,
+    );
+  }
+
+  /** A test notification in the news category; the oldest go once there are more than the cap. */
+  addTestNotification(userId: number, title: string, text: string): UserNotification {
+    const key = this.nextTestNotification++;
+    const created: UserNotification = {
+      id: TEST_NOTIFICATION_IDS + key,
+      user_id: userId,
+      read_at: null,
+      created_at: new Date(this.settings.now()).toISOString(),
+      template: {
+        key,
+        category: 2,
+        type: 0,
+        theme: 3,
+        hours_ago: 0,
+        read: false,
+        url: '',
+        title_ru: title,
+        title_kk: title,
+        body_ru: text,
+        body_kk: text,
+      },
+    };
+    this.notifications.push(created);
+    this.testNotifications.push(created);
+    if (this.testNotifications.length > this.settings.maxAddedRecords) {
+      const oldest = this.testNotifications.shift()!;
+      this.notifications.splice(this.notifications.indexOf(oldest), 1);
+    }
+    return created;
   }
 
   // Saved groups
@@ -448,14 +493,22 @@ export class DemoState {
   }
 
   addTallySession(fields: Omit<TallySession, 'id' | 'created_at'>): TallySession {
-    const session = { ...fields, id: this.nextTallyId++, created_at: new Date().toISOString() };
+    const session = {
+      ...fields,
+      id: this.nextTallyId++,
+      created_at: new Date(this.settings.now()).toISOString(),
+    };
     this.tallySessions.push(session);
     keepNewest(this.tallySessions, this.settings.maxEvents);
     return session;
   }
 
   addTallyEvent(fields: Omit<TallyEvent, 'id' | 'received_at'>): TallyEvent {
-    const event = { ...fields, id: this.nextTallyId++, received_at: new Date().toISOString() };
+    const event = {
+      ...fields,
+      id: this.nextTallyId++,
+      received_at: new Date(this.settings.now()).toISOString(),
+    };
     this.tallyEvents.push(event);
     keepNewest(this.tallyEvents, this.settings.maxEvents);
     return event;

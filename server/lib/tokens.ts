@@ -41,7 +41,6 @@ interface Family {
 }
 
 const MAX_FAMILIES = 20_000;
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 const newId = () => randomUUID().replace(/-/g, '');
 
 export class TokenStore {
@@ -52,8 +51,12 @@ export class TokenStore {
 
   constructor(private readonly settings: DemoSettings) {}
 
+  private nowSeconds(): number {
+    return Math.floor(this.settings.now() / 1000);
+  }
+
   private sign(fields: Omit<TokenPayload, 'iat' | 'exp'>, lifetime: number): string {
-    const iat = nowSeconds();
+    const iat = this.nowSeconds();
     return signToken(
       { ...fields, iat, exp: iat + Math.max(1, Math.round(lifetime)) },
       this.settings.jwtSecret,
@@ -87,7 +90,7 @@ export class TokenStore {
   }
 
   private prune(): void {
-    const now = nowSeconds();
+    const now = this.nowSeconds();
     for (const [id, family] of this.families) if (family.exp <= now) this.families.delete(id);
     while (this.families.size > MAX_FAMILIES) this.families.delete(this.families.keys().next().value!);
   }
@@ -105,13 +108,13 @@ export class TokenStore {
       currentAccess: made.access,
       currentAccessUsed: false,
       previous: null,
-      exp: nowSeconds() + Math.max(1, Math.round(this.settings.refreshLifetimeSeconds)),
+      exp: this.nowSeconds() + Math.max(1, Math.round(this.settings.refreshLifetimeSeconds)),
     });
     return made.pair;
   }
 
   checkAccess(token: string): AccessCheck {
-    const result = verifyToken(token, this.settings.jwtSecret, nowSeconds());
+    const result = verifyToken(token, this.settings.jwtSecret, this.nowSeconds());
     if (!result.ok) return result;
     const { payload } = result;
     if (payload.token_type !== 'access') return { ok: false, reason: 'wrong_type' };
@@ -124,7 +127,7 @@ export class TokenStore {
 
   /** Exchanges a refresh token for a new pair (see the reuse rule above). */
   rotate(refreshToken: string): { userId: number; pair: TokenPair } | undefined {
-    const result = verifyToken(refreshToken, this.settings.jwtSecret, nowSeconds());
+    const result = verifyToken(refreshToken, this.settings.jwtSecret, this.nowSeconds());
     if (!result.ok || result.payload.token_type !== 'refresh') return undefined;
     const { jti, fam, user_id: userId } = result.payload;
     const family = fam === undefined ? undefined : this.families.get(fam);
@@ -132,11 +135,11 @@ export class TokenStore {
 
     if (jti === family.currentRefresh) {
       const made = this.newPair(fam!, userId);
-      family.previous = { jti, usedAt: Date.now(), pair: made.pair };
+      family.previous = { jti, usedAt: this.settings.now(), pair: made.pair };
       family.currentRefresh = made.refresh;
       family.currentAccess = made.access;
       family.currentAccessUsed = false;
-      family.exp = nowSeconds() + Math.max(1, Math.round(this.settings.refreshLifetimeSeconds));
+      family.exp = this.nowSeconds() + Math.max(1, Math.round(this.settings.refreshLifetimeSeconds));
       this.touch(fam!, family);
       return { userId, pair: made.pair };
     }
@@ -145,7 +148,7 @@ export class TokenStore {
     const withinReuse =
       previous !== null &&
       previous.jti === jti &&
-      Date.now() - previous.usedAt <= this.settings.refreshReuseSeconds * 1000 &&
+      this.settings.now() - previous.usedAt <= this.settings.refreshReuseSeconds * 1000 &&
       !family.currentAccessUsed;
     if (withinReuse) return { userId, pair: previous.pair };
 
@@ -157,7 +160,7 @@ export class TokenStore {
 
   /** Makes the family of one refresh token unusable (sign-out). */
   revoke(refreshToken: string): boolean {
-    const result = verifyToken(refreshToken, this.settings.jwtSecret, nowSeconds());
+    const result = verifyToken(refreshToken, this.settings.jwtSecret, this.nowSeconds());
     const family = result.ok && result.payload.fam ? this.families.get(result.payload.fam) : undefined;
     if (!family || family.revoked) return false;
     family.revoked = true;

@@ -182,11 +182,12 @@ function content({ kind, subPage, foreignLink, note }: WebPageOptions): { title:
 </section>
 ${both({ ru: 'Мои курсы', kk: 'Менің курстарым' }, 'h3')}
 <div class="cards">${COURSES.map(
-          (course) => `<a class="card" href="${escapeHtml(subPage ?? '#')}">${both(course.title, 'strong')}${both(
-            course.meta,
-            'span',
-            ' class="muted"',
-          )}${progressBar(course.progress)}</a>`,
+          (course) =>
+            `<a class="card" href="${escapeHtml(subPage ?? '#')}">${both(course.title, 'strong')}${both(
+              course.meta,
+              'span',
+              ' class="muted"',
+            )}${progressBar(course.progress)}</a>`,
         ).join('')}</div>
 ${both({ ru: 'Пробное тестирование', kk: 'Сынақ тестілеу' }, 'h3')}
 <div class="panel">
@@ -218,7 +219,8 @@ ${progressBar(40)}
 </section>
 ${both({ ru: 'Баллы по предметам', kk: 'Пәндер бойынша ұпайлар' }, 'h3')}
 <table class="scores">${UNT_SUBJECTS.map(
-          (subject) => `<tr><th scope="row">${both(subject.name)}</th><td>${subject.score} / ${subject.max}</td></tr>`,
+          (subject) =>
+            `<tr><th scope="row">${both(subject.name)}</th><td>${subject.score} / ${subject.max}</td></tr>`,
         ).join('')}</table>
 ${both({ ru: 'Что дальше', kk: 'Әрі қарай не істеу керек' }, 'h3')}
 <div class="list">${outside(

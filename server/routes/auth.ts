@@ -19,9 +19,10 @@ import {
   TEXT_LIMITS,
   textField,
   toId,
+  trimInvisible,
 } from '../lib/http';
 import { t, type Lang } from '../lib/i18n';
-import { guard, passwordMatches } from '../lib/limits';
+import { clientOf, guard, passwordMatches } from '../lib/limits';
 import { hashPassword } from '../lib/passwords';
 import { countryOf, isCompletePhone, normalizePhone } from '../lib/phones';
 import type { SignupData, SmsRequest } from '../lib/state';
@@ -32,26 +33,30 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function issueCode(
   ctx: DemoContext,
-  lang: Lang,
+  request: FastifyRequest,
   kind: SmsRequest['kind'],
   phone: string,
   signup?: SignupData,
 ) {
+  const { lang } = request;
+  const client = clientOf(request);
+  guard(ctx.state.clientCodeRequests, client, lang);
   guard(ctx.state.codeRequests, phone, lang);
+  ctx.state.clientCodeRequests.hit(client);
   ctx.state.codeRequests.hit(phone);
-  const request: SmsRequest = {
+  const code: SmsRequest = {
     id: randomUUID(),
     kind,
     phone,
     code: ctx.settings.smsCode,
-    createdAt: Date.now(),
+    createdAt: ctx.settings.now(),
     attempts: 0,
     signup,
   };
-  ctx.state.addSmsRequest(request);
+  ctx.state.addSmsRequest(code);
   // The demo's SMS gateway: the code goes to the console (never a password).
-  ctx.settings.log(`SMS code for ${phone}: ${request.code}`);
-  return { request_id: request.id, phone };
+  ctx.settings.log(`SMS code for ${phone}: ${code.code}`);
+  return { request_id: code.id, phone };
 }
 
 /** Checks a code against the newest request of its phone; a right code uses the request up. */
@@ -72,7 +77,7 @@ function useCode(ctx: DemoContext, lang: Lang, kind: SmsRequest['kind'], body: R
   if (kind === 'reset' && phone !== undefined && normalizePhone(phone) !== request.phone) {
     throw fieldErrors({ phone: t(lang, 'request_phone_mismatch') });
   }
-  if (Date.now() - request.createdAt > ctx.settings.smsCodeLifetimeSeconds * 1000) {
+  if (ctx.settings.now() - request.createdAt > ctx.settings.smsCodeLifetimeSeconds * 1000) {
     throw fieldErrors({ sms_code: t(lang, 'sms_expired') });
   }
   if (request.attempts >= MAX_CODE_ATTEMPTS) throw fieldErrors({ sms_code: t(lang, 'sms_attempts') });
@@ -111,7 +116,7 @@ function validateSignup(ctx: DemoContext, lang: Lang, body: Record<string, unkno
     errors.phone = t(lang, 'phone_invalid');
   } else if (ctx.state.userByPhone(phone)) errors.phone = t(lang, 'phone_taken');
 
-  const fullName = (textField(body, 'full_name') ?? '').trim();
+  const fullName = trimInvisible(textField(body, 'full_name') ?? '');
   if (!fullName) errors.full_name = t(lang, 'required');
 
   const region = toId(body.region);
@@ -178,9 +183,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void
     if (!password) missing.password = t(request.lang, 'required');
     if (Object.keys(missing).length > 0) throw fieldErrors(missing);
     const user = state.userByPhone(phone);
+    // Refused logins count per client too, so one client cannot try phone after phone.
+    const client = clientOf(request);
+    guard(state.clientWrongLogins, client, request.lang);
     // An unknown phone counts its wrong passwords too, so the lock-out tells no account apart.
     const matches = passwordMatches(ctx, request.lang, phone, password, user?.passwordHash);
     if (!user || !matches) {
+      state.clientWrongLogins.hit(client);
       throw detail(401, t(request.lang, 'login_failed'));
     }
     return state.tokens.issuePair(user.id);
@@ -198,7 +207,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   app.post('/auth/signup/request/', async (request: FastifyRequest) => {
     const data = validateSignup(ctx, request.lang, bodyOf(request));
-    return issueCode(ctx, request.lang, 'signup', data.phone, data);
+    return issueCode(ctx, request, 'signup', data.phone, data);
   });
 
   app.post('/auth/signup/', async (request: FastifyRequest, reply) => {
@@ -216,7 +225,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void
     if (!raw.trim()) throw fieldErrors({ phone: t(request.lang, 'required') });
     const phone = normalizePhone(raw);
     if (!state.userByPhone(phone)) throw fieldErrors({ phone: t(request.lang, 'phone_unknown') });
-    return issueCode(ctx, request.lang, 'reset', phone);
+    return issueCode(ctx, request, 'reset', phone);
   });
 
   app.post('/auth/reset_password/', async (request: FastifyRequest) => {

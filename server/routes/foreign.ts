@@ -186,7 +186,7 @@ export function registerForeignUniversityRoutes(app: FastifyInstance, ctx: DemoC
       user_id: userOf(request).id,
       kind: 'foreign_university',
       target_id: target.id,
-      at: new Date().toISOString(),
+      at: new Date(settings.now()).toISOString(),
     });
     return reply.code(201).send({ detail: t(request.lang, 'call_requested') });
   });

@@ -148,7 +148,7 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: DemoContext): voi
         employer: v.employer,
         city: v.city,
         body: v.body,
-        published_at: new Date(Date.now() - v.days_ago * day).toISOString(),
+        published_at: new Date(settings.now() - v.days_ago * day).toISOString(),
         ...(v.id !== null ? { web_link: `${JOB_SITE}/vacancy/${v.id}` } : {}),
       }));
   });

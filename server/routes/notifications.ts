@@ -139,7 +139,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: DemoContex
   app.post('/notifications/read/', async (request, reply) => {
     const ids = bodyOf(request).user_notifications_ids;
     if (!Array.isArray(ids)) throw fieldErrors({ user_notifications_ids: t(request.lang, 'required') });
-    const now = new Date().toISOString();
+    const now = new Date(settings.now()).toISOString();
     for (const n of mine(request)) {
       if (ids.some((id) => String(id) === String(n.id)) && n.read_at === null) n.read_at = now;
     }
@@ -157,7 +157,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: DemoContex
     const id = idParam(request);
     const found = mine(request).find((n) => n.id === id);
     if (!found) throw notFound(request.lang);
-    found.read_at ??= new Date().toISOString();
+    found.read_at ??= new Date(settings.now()).toISOString();
     return notificationOf(request, found);
   });
 
@@ -172,14 +172,14 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: DemoContex
       user_id: user.id,
       onesignal_user_id: deviceId,
       expires_at: body.expires_at ?? null,
-      created_at: new Date().toISOString(),
+      created_at: new Date(settings.now()).toISOString(),
     });
     return reply.code(201).send({ onesignal_user_id: deviceId });
   });
 
+  // Only the caller's own subscription ends; another user's device id changes nothing.
   app.post('/notifications/unsubscribe/', async (request, reply) => {
-    const deviceId = textField(bodyOf(request), 'onesignal_user_id');
-    state.pushSubscriptions = state.pushSubscriptions.filter((s) => s.onesignal_user_id !== deviceId);
+    state.removePushSubscription(userOf(request).id, textField(bodyOf(request), 'onesignal_user_id'));
     return reply.code(204).send();
   });
 
@@ -187,29 +187,9 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: DemoContex
   app.post('/notifications/test/notifications/', async (request, reply) => {
     const user = userOf(request);
     const body = bodyOf(request);
+    checkLengths(request.lang, body, { title: TEXT_LIMITS.title, body: TEXT_LIMITS.body });
     const title = textField(body, 'title') ?? 'Тестовое уведомление';
-    const text = textField(body, 'body') ?? '';
-    const key = 9000 + state.notifications.filter((n) => n.user_id === user.id).length;
-    const created = {
-      id: user.id * 1000 + key,
-      user_id: user.id,
-      read_at: null,
-      created_at: new Date().toISOString(),
-      template: {
-        key,
-        category: 2,
-        type: 0,
-        theme: 3,
-        hours_ago: 0,
-        read: false,
-        url: '',
-        title_ru: title,
-        title_kk: title,
-        body_ru: text,
-        body_kk: text,
-      },
-    };
-    state.notifications.push(created);
+    const created = state.addTestNotification(user.id, title, textField(body, 'body') ?? '');
     return reply.code(201).send(notificationOf(request, created));
   });
 

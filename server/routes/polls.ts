@@ -24,7 +24,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
   const { seed, state } = ctx;
   app.addHook('preHandler', authHooks(ctx).required);
 
-  const startedAt = Date.now();
+  const startedAt = ctx.settings.now();
   const dated = (p: PollSeed) => new Date(startedAt - p.hours_ago * 3600 * 1000).toISOString();
   const newest = [...seed.polls].sort((a, b) => a.hours_ago - b.hours_ago);
 
@@ -57,8 +57,14 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   app.get('/polls/:id/', async (request) => pollOf(request, poll(request)));
 
+  // A start opens a round of answers and a finish closes it. The app answers a
+  // simple poll question by question, starting and finishing it for each one,
+  // so a finished simple poll may be started again; a finished complex poll
+  // is done for good.
   app.post('/polls/:id/start/', async (request) => {
-    const progress = state.progress(userOf(request).id, poll(request).id);
+    const p = poll(request);
+    const progress = state.progress(userOf(request).id, p.id);
+    if (progress.end_at && p.type !== 0) throw detail(400, t(request.lang, 'poll_finished'));
     const language = bodyOf(request).language;
     progress.started = true;
     progress.language = language === 'kk' ? 'kk' : 'ru';
@@ -86,7 +92,8 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.post('/polls/:id/answer/', async (request, reply) => {
     const p = poll(request);
     const progress = state.progress(userOf(request).id, p.id);
-    if (!progress.started) throw detail(400, t(request.lang, 'poll_not_started'));
+    if (!progress.started)
+      throw detail(400, t(request.lang, progress.end_at ? 'poll_finished' : 'poll_not_started'));
     const body = bodyOf(request);
     const question = p.questions.find((q) => q.id === toId(body.question_id));
     if (!question) {
@@ -95,11 +102,14 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
       });
     }
     if (question.type === 1) {
-      const ids = Array.isArray(body.answers_id) ? body.answers_id.map((id) => toId(id)) : [];
-      if (ids.length === 0 || ids.some((id) => !question.answers.some((a) => a.id === id))) {
-        throw fieldErrors({ answers_id: t(request.lang, 'answer_missing') });
+      // One option of the question, given once.
+      const given: unknown[] = Array.isArray(body.answers_id) ? body.answers_id : [];
+      if (given.length === 0) throw fieldErrors({ answers_id: t(request.lang, 'answer_missing') });
+      const id = given.length === 1 ? toId(given[0]) : undefined;
+      if (id === undefined || !question.answers.some((a) => a.id === id)) {
+        throw fieldErrors({ answers_id: t(request.lang, 'answer_one') });
       }
-      progress.answers.set(question.id, { answers_id: ids as number[] });
+      progress.answers.set(question.id, { answers_id: [id] });
     } else {
       checkLengths(request.lang, body, { answer_text: TEXT_LIMITS.answer });
       const text = (textField(body, 'answer_text') ?? '').trim();
@@ -111,7 +121,8 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
 
   app.post('/polls/:id/finish/', async (request) => {
     const progress = state.progress(userOf(request).id, poll(request).id);
-    progress.end_at ??= new Date().toISOString();
+    progress.started = false;
+    progress.end_at ??= new Date(ctx.settings.now()).toISOString();
     return { end_at: progress.end_at };
   });
 }

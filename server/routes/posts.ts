@@ -15,7 +15,7 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DemoContext): void
   app.addHook('preHandler', authHooks(ctx).required);
 
   // Posts are dated relative to the start of the server, so the feed always looks fresh.
-  const startedAt = Date.now();
+  const startedAt = settings.now();
   const createdAt = (p: PostSeed) => new Date(startedAt - p.hours_ago * 3600 * 1000).toISOString();
   const bookmarksOf = (userId: number) => {
     let set = state.bookmarks.get(userId);
@@ -44,7 +44,7 @@ export function registerPostRoutes(app: FastifyInstance, ctx: DemoContext): void
       rubric: p.rubric,
       created_at: createdAt(p),
       views: state.postViews.get(p.id) ?? p.views,
-      comment_cnt: state.comments.filter((c) => c.owner === 'posts' && c.owner_id === p.id).length,
+      comment_cnt: state.comments.countOf('posts', p.id),
       commenting_available: p.commenting_available,
       bookmarked: bookmarksOf(userOf(request).id).has(p.id),
     };

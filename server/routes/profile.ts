@@ -3,15 +3,21 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { authHooks, userOf } from '../lib/auth';
 import type { DemoContext } from '../lib/context';
-import { bodyOf, checkLengths, fieldErrors, TEXT_LIMITS, textField, toId } from '../lib/http';
-import { t } from '../lib/i18n';
+import { bodyOf, checkLengths, fieldErrors, TEXT_LIMITS, textField, toId, trimInvisible } from '../lib/http';
+import { t, type MessageKey } from '../lib/i18n';
+import { reencodePicture, type PictureRefusal } from '../lib/images';
 import { passwordMatches } from '../lib/limits';
-import { boundaryOf, imageTypeOf, parseMultipart } from '../lib/multipart';
+import { boundaryOf, parseMultipart } from '../lib/multipart';
 import { hashPassword } from '../lib/passwords';
 import type { User } from '../lib/state';
 import { absolute } from '../lib/urls';
 
 const AVATAR_LIMIT = 8 * 1024 * 1024;
+const REFUSALS = {
+  not_image: 'file_not_image',
+  unsupported: 'image_format',
+  too_large: 'image_too_large',
+} as const satisfies Record<PictureRefusal, MessageKey>;
 
 /** `UserRetrieve`: `avatar` is left out when the user has none. */
 export function profileOf(request: FastifyRequest, ctx: DemoContext, user: User) {
@@ -41,7 +47,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DemoContext): v
     const errors: Record<string, string> = {};
     const changes: Partial<User> = {};
     if ('full_name' in body) {
-      const name = (textField(body, 'full_name') ?? '').trim();
+      const name = trimInvisible(textField(body, 'full_name') ?? '');
       if (!name) errors.full_name = t(request.lang, 'blank');
       else changes.full_name = name;
     }
@@ -78,10 +84,11 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DemoContext): v
     const parts = boundary && Buffer.isBuffer(raw) ? parseMultipart(raw, boundary) : [];
     const file = parts.find((part) => part.name === 'avatar' && part.data.length > 0);
     if (!file) throw fieldErrors({ avatar: t(request.lang, 'file_missing') });
-    const image = imageTypeOf(file.data);
-    if (!image) throw fieldErrors({ avatar: t(request.lang, 'file_not_image') });
-    const name = `${user.id}-${Date.now().toString(36)}.${image.ext}`;
-    ctx.state.setAvatar(user, { name, contentType: image.type, data: Buffer.from(file.data) });
+    // Kept and served as the server wrote it anew, never as the bytes that came in.
+    const image = reencodePicture(file.data);
+    if (typeof image === 'string') throw fieldErrors({ avatar: t(request.lang, REFUSALS[image]) });
+    const name = `${user.id}-${ctx.settings.now().toString(36)}.${image.ext}`;
+    ctx.state.setAvatar(user, { name, contentType: image.type, data: image.data });
     return reply.code(200).send({ avatar: absolute(request, ctx.settings, user.avatar ?? '') });
   });
 

@@ -87,7 +87,7 @@ export function registerUniversityRoutes(app: FastifyInstance, ctx: DemoContext)
       user_id: userOf(request).id,
       kind: 'university',
       target_id: target.id,
-      at: new Date().toISOString(),
+      at: new Date(settings.now()).toISOString(),
     });
     return reply.code(201).send({ detail: t(request.lang, 'call_requested') });
   });

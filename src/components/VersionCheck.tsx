@@ -11,8 +11,8 @@ import type { VersionCurrent, VersionHistoryEntry } from '@/api/models';
 import { VersionService } from '@/api/services/VersionService';
 import { Settings } from '@/config/settings';
 import { APP_VERSION, appThemeRef } from '@/constants';
-import { openOutside } from '@/services/linking';
 import { logWarn } from '@/services/logging';
+import { openExternal } from '@/services/openExternal';
 import { storageGetObject, storageSetObject } from '@/services/storage';
 import { versionCompare } from '@/services/versions';
 import { stTextRoboto14, stTextRoboto14SemiBold, stTextRoboto16, stTextRoboto22SemiBold } from '@/styles';
@@ -48,7 +48,7 @@ export function updateDialogFor(current: VersionCurrent, appVersion: string): Di
 }
 
 const openStore = () =>
-  openOutside(isIos ? Settings.STORE_URI_IOS : Settings.STORE_URI_ANDROID, 'VersionCheck');
+  void openExternal(isIos ? Settings.STORE_URI_IOS : Settings.STORE_URI_ANDROID, { tag: 'VersionCheck' });
 
 export function VersionCheck() {
   const { t } = useTranslation();

@@ -7,6 +7,7 @@ import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-htm
 import { memo, useMemo } from 'react';
 import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
 
+import { htmlPictures } from '@/platform/htmlPictures';
 import { type AppColors, themeLight } from '@/styles/theme';
 
 export type WebDisplayProps = {
@@ -56,6 +57,7 @@ export const WebDisplay = memo(function WebDisplay({
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       systemFonts={SYSTEM_FONTS}
+      renderers={htmlPictures.renderers}
       renderersProps={renderersProps}
     />
   );

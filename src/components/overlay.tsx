@@ -6,9 +6,9 @@
  * Behaviour the rest of the app relies on:
  * - a hide removes the OLDEST entry, whatever it is (a loader or a dialog);
  * - a hide on an empty stack takes the host off the screen;
- * - every show arms its own auto-dismiss timer, never cancelled, that takes the
- *   host off the screen but leaves the stack as it is; the next show or hide
- *   draws the host again with whatever the stack then holds.
+ * - every show arms its own auto-dismiss timer, never cancelled while the app
+ *   runs, that takes the host off the screen but leaves the stack as it is; the
+ *   next show or hide draws the host again with whatever the stack then holds.
  */
 import type { ReactElement } from 'react';
 import RootSiblings from 'react-native-root-siblings';
@@ -36,8 +36,22 @@ function takeOverlayDown(): void {
   overlayHost = null;
 }
 
+const autoDismissTimers = new Set<ReturnType<typeof setTimeout>>();
+
 function armAutoDismiss(): void {
-  setTimeout(takeOverlayDown, MODAL_AUTODISMISS_TIME * 1000);
+  const timer = setTimeout(() => {
+    autoDismissTimers.delete(timer);
+    takeOverlayDown();
+  }, MODAL_AUTODISMISS_TIME * 1000);
+  autoDismissTimers.add(timer);
+}
+
+/** Empties the stack and drops its pending take-downs (each test starts with no overlay). */
+export function overlayReset(): void {
+  autoDismissTimers.forEach((timer) => clearTimeout(timer));
+  autoDismissTimers.clear();
+  overlayStack.length = 0;
+  takeOverlayDown();
 }
 
 export function overlayFadedShow(element: ReactElement): void {

@@ -84,7 +84,12 @@ describe('paging', () => {
 
   it.each([
     ['an empty page ends the list', { results: [] }, -1, 1],
-    ['an error body keeps the counter, so the page is asked for again', { detail: 'Ошибка' }, 2, 2],
+    [
+      'an error body keeps the counter for a retry, and an end-reached asks nothing',
+      { detail: 'Ошибка' },
+      2,
+      1,
+    ],
   ])('a full last page: %s', async (_name, reply, page, later) => {
     const { calls, fetchPage } = pages();
     const { result } = mount({ fetchPage });
@@ -180,8 +185,10 @@ describe('a page shorter than the window', () => {
     await answer(calls[1], { detail: 'Ошибка сервера' });
     measure(result, 3);
     expect(fetchPage).toHaveBeenCalledTimes(2);
-    // an end-reached still asks for the same page again
+    // nor at an end-reached: the failed page waits for the retry
     act(() => result.current.onEndReached());
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    act(() => result.current.retry());
     expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
   });
 
@@ -270,6 +277,63 @@ describe('a failed load', () => {
     act(() => result.current.reload());
     await answer(calls[1], { results: rows(1, 2) });
     expect(result.current).toMatchObject({ failed: false, items: rows(1, 2) });
+  });
+});
+
+describe('a failed page is asked for once', () => {
+  /** The list scrolled so that its end is `fromEnd` points below its window of 800. */
+  const scroll = (result: { current: { listProps: { onScroll: Function } } }, fromEnd: number) =>
+    act(() =>
+      result.current.listProps.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 3000 - 800 - fromEnd },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      }),
+    );
+
+  const failures: [string, (call: Call) => Promise<void>][] = [
+    ['an error body', (call) => answer(call, { detail: 'Внутренняя ошибка сервера.' })],
+    ['no reply', (call) => answer(call, undefined)],
+    ['a rejection', (call) => act(async () => call.reject(new Error('offline')))],
+  ];
+
+  it.each(failures.flatMap(([name, fail]) => [false, true].map((again) => [name, again, fail] as const)))(
+    'a first page that fails with %s (retryFailedPage: %s) shows the failure and waits for the retry',
+    async (_name, retryFailedPage, fail) => {
+      const { calls, fetchPage } = pages();
+      const { result } = mount({ fetchPage, retryFailedPage });
+      await fail(calls[0]);
+      expect(result.current).toMatchObject({ failed: true, loading: false });
+      // the list reports its end again when its footer turns into the failed state
+      act(() => result.current.onEndReached());
+      act(() => result.current.onEndReached());
+      expect(fetchPage).toHaveBeenCalledTimes(1);
+      expect(result.current.failed).toBe(true);
+
+      act(() => result.current.retry());
+      expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    },
+  );
+
+  it('with retryFailedPage, asks again at the end once the list was scrolled away from it', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage, retryFailedPage: true });
+    await answer(calls[0], { results: rows(1, 3) });
+    act(() => result.current.onEndReached());
+    await act(async () => calls[1].reject(new Error('offline')));
+    act(() => result.current.onEndReached());
+    scroll(result, 100);
+    act(() => result.current.onEndReached());
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+
+    scroll(result, 1500);
+    scroll(result, 0);
+    act(() => result.current.onEndReached());
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    await answer(calls[2], { results: rows(4, 2) });
+    expect(result.current).toMatchObject({ failed: false, page: -1 });
   });
 });
 

@@ -14,8 +14,11 @@
  * - A failure ends paging and is logged under `tag`, the screen's name;
  *   `failed` then tells it apart from an empty list, and `retry` asks for the
  *   page that failed again. A reply without a page counts as failed too.
- *   With `retryFailedPage` a failure leaves the page as it was, so the next
- *   end-reached asks for it again.
+ *   A failed page is asked for once: the end-reached that the list reports
+ *   by itself when its footer turns into the failed state asks for nothing.
+ *   With `retryFailedPage` a failure leaves the page as it was, and the next
+ *   end-reached asks for it again once the list has been scrolled away from
+ *   its end (the list reports its scroll through `listProps`).
  * - With `endWhenNoNext`, a reply whose `next` is empty ends the list too.
  * - The page size is read when page 1 is asked for and kept for the pages
  *   after it, so a remote change of the size cannot shift page boundaries in
@@ -29,7 +32,13 @@
  *   the next answer.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Platform } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+} from 'react-native';
 
 import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '@/constants';
 import { logError } from '@/services/logging';
@@ -78,11 +87,12 @@ export type PagedList<T> = {
   retry: () => void;
   /** changes the rows shown (a mark set on one of them) */
   updateItems: (update: (items: T[]) => T[]) => void;
-  /** for the list: its end-reached callback and the heights that tell whether its rows fill it */
+  /** for the list: its end-reached callback, the heights that tell whether its rows fill it, and its scroll */
   listProps: {
     onEndReached: () => void;
     onLayout: (event: LayoutChangeEvent) => void;
     onContentSizeChange: (width: number, height: number) => void;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   };
 };
 
@@ -122,6 +132,8 @@ export function usePagedList<T>({
   const skeletonWanted = useRef(true);
   // set by an end-reached until its page answers, so two calls in one go ask once
   const asking = useRef(false);
+  // whether the list was scrolled away from its end since the last failure
+  const awayFromEnd = useRef(false);
 
   const loading = request !== null && request.token !== answered;
 
@@ -159,9 +171,16 @@ export function usePagedList<T>({
 
   const onEndReached = useCallback(() => {
     if (page <= 0 || loading || asking.current) return;
+    if (failedPage > 0 && !(retryFailedPage && awayFromEnd.current)) return;
     asking.current = true;
     setRequest((last) => ({ token: (last?.token ?? 0) + 1, page }));
-  }, [page, loading]);
+  }, [page, loading, failedPage, retryFailedPage]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (distance > Constants.ON_END_REACHED_THRESHOLD * layoutMeasurement.height) awayFromEnd.current = true;
+  }, []);
 
   // While the rows do not fill the list's window, the next page is asked for at once.
   // the content height is taken with the number of rows it was measured for, so a
@@ -216,6 +235,7 @@ export function usePagedList<T>({
           if (!live) return;
           const results = (reply as { results?: unknown } | null | undefined)?.results;
           if (!Array.isArray(results)) {
+            awayFromEnd.current = false;
             setFailedPage(asked);
             return;
           }
@@ -236,6 +256,7 @@ export function usePagedList<T>({
         (error: unknown) => {
           if (!live) return;
           if (!retryFailedPage) setPage(-1);
+          awayFromEnd.current = false;
           setFailedPage(asked);
           logError(tag, error);
         },
@@ -265,7 +286,7 @@ export function usePagedList<T>({
     failed: failedPage > 0 && !loading,
     retry,
     updateItems: setItems,
-    listProps: { onEndReached, onLayout, onContentSizeChange },
+    listProps: { onEndReached, onLayout, onContentSizeChange, onScroll },
   };
 }
 

@@ -275,7 +275,7 @@ describe('key schema', () => {
     expect(schema.type).toBe('object');
     expect(schema.additionalProperties).toBe(false);
     expect(schema.properties.$schema).toEqual({ type: 'string' });
-    expect(schemaKeys).toHaveLength(445);
+    expect(schemaKeys).toHaveLength(446);
     for (const key of schemaKeys) expect(schema.properties[key]).toEqual({ type: 'string' });
   });
 
@@ -347,9 +347,9 @@ describe.each(tables)('%s table', (lang, table) => {
 });
 
 describe('the two tables', () => {
-  it('hold 445 keys in ru and 444 in kk', () => {
-    expect(ruKeys).toHaveLength(445);
-    expect(kkKeys).toHaveLength(444);
+  it('hold 446 keys in ru and 445 in kk', () => {
+    expect(ruKeys).toHaveLength(446);
+    expect(kkKeys).toHaveLength(445);
   });
 
   it('ru holds every key of the schema, in the schema order', () => {

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { recordPageLayout } from './recordPages';
 import { getSharedStackScreens } from './sharedScreens';
 import { AppStack, useStackScreenOptions, useTabBarRule } from './stackOptions';
 import type { TabScreenProps } from './types';
@@ -10,7 +11,11 @@ export function EduStack({ navigation, route }: TabScreenProps<'EduStack'>) {
   const screenOptions = useStackScreenOptions();
   useTabBarRule(navigation, route);
   return (
-    <AppStack.Navigator initialRouteName="EduUniversityListScreen" screenOptions={screenOptions}>
+    <AppStack.Navigator
+      initialRouteName="EduUniversityListScreen"
+      screenOptions={screenOptions}
+      screenLayout={recordPageLayout}
+    >
       {getSharedStackScreens(t)}
     </AppStack.Navigator>
   );

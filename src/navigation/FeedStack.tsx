@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { stTextNavigationHeaderFeed } from '@/styles';
 
+import { recordPageLayout } from './recordPages';
 import { getSharedStackScreens } from './sharedScreens';
 import { AppStack, useStackScreenOptions, useTabBarRule } from './stackOptions';
 import type { TabScreenProps } from './types';
@@ -12,7 +13,11 @@ export function FeedStack({ navigation, route }: TabScreenProps<'FeedStack'>) {
   const screenOptions = useStackScreenOptions(stTextNavigationHeaderFeed);
   useTabBarRule(navigation, route);
   return (
-    <AppStack.Navigator initialRouteName="FeedPostListScreen" screenOptions={screenOptions}>
+    <AppStack.Navigator
+      initialRouteName="FeedPostListScreen"
+      screenOptions={screenOptions}
+      screenLayout={recordPageLayout}
+    >
       {getSharedStackScreens(t)}
     </AppStack.Navigator>
   );

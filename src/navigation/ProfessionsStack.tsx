@@ -7,6 +7,7 @@ import { SpecialtyListScreen } from '@/screens/professions/SpecialtyListScreen';
 import { pairChosen } from '@/screens/search/searchProtocol';
 import { useStorage } from '@/services/storage';
 
+import { recordPageLayout } from './recordPages';
 import { getSharedStackScreens } from './sharedScreens';
 import { AppStack, useStackScreenOptions, useTabBarRule } from './stackOptions';
 import type { TabScreenProps } from './types';
@@ -22,7 +23,11 @@ export function ProfessionsStack({ navigation, route }: TabScreenProps<'Professi
   const [pair] = useStorage('USER_SELECTED_SUBJECTS');
   useTabBarRule(navigation, route);
   return (
-    <AppStack.Navigator initialRouteName="ProfessionsInitialScreen" screenOptions={screenOptions}>
+    <AppStack.Navigator
+      initialRouteName="ProfessionsInitialScreen"
+      screenOptions={screenOptions}
+      screenLayout={recordPageLayout}
+    >
       <AppStack.Screen
         name="ProfessionsInitialScreen"
         component={ProfessionsInitialScreen}

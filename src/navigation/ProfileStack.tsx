@@ -8,6 +8,7 @@ import { ProfileSettingsScreen } from '@/screens/profile/ProfileSettingsScreen';
 import { ProfileUserInfoEditScreen } from '@/screens/profile/ProfileUserInfoEditScreen';
 import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
 
+import { recordPageLayout } from './recordPages';
 import { getSharedStackScreens } from './sharedScreens';
 import { AppStack, useStackScreenOptions, useTabBarRule } from './stackOptions';
 import type { TabScreenProps } from './types';
@@ -18,7 +19,11 @@ export function ProfileStack({ navigation, route }: TabScreenProps<'ProfileStack
   const screenOptions = useStackScreenOptions();
   useTabBarRule(navigation, route);
   return (
-    <AppStack.Navigator initialRouteName="ProfileViewScreen" screenOptions={screenOptions}>
+    <AppStack.Navigator
+      initialRouteName="ProfileViewScreen"
+      screenOptions={screenOptions}
+      screenLayout={recordPageLayout}
+    >
       <AppStack.Screen
         name="ProfileViewScreen"
         component={ProfileViewScreen}

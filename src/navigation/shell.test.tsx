@@ -9,6 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { storageFlushAll, storageSetObject } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { themeLight } from '@/styles/theme';
+import { installFakeFetch, type FakeFetch } from '@/test/fakeFetch';
 
 import { badgeSum } from './badgeSum';
 import { BottomTabs } from './BottomTabs';
@@ -102,10 +103,21 @@ function Shell({ insets = { top: 0, right: 0, bottom: 0, left: 0 } }: { insets?:
 }
 
 describe('BottomTabs', () => {
+  // The tab roots load their first pages; an empty answer keeps every call
+  // settled within the test, so no retry outlives it. Fake timers let each
+  // test play the tab bar's and the skeletons' animations to their end inside act.
+  let backend: FakeFetch;
   beforeEach(() => {
     storageFlushAll();
     storageSetObject('SKIP_ONBOARDING', true);
     jest.clearAllMocks();
+    jest.useFakeTimers();
+    backend = installFakeFetch(() => ({ body: { count: 0, next: null, results: [] } }));
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    backend.restore();
   });
 
   it('draws the five tabs in order with translated labels and the badge', async () => {

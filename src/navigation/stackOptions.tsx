@@ -61,6 +61,21 @@ export function useStackScreenOptions(
   );
 }
 
+type HandedState = { index?: number; routes?: { name: string }[] };
+
+/**
+ * The focused route of a tab's stack. A stack not drawn yet has no state of
+ * its own: the route it will show is named in its params, as a screen or, when
+ * it was handed a whole state (an app link), as that state's top route.
+ */
+function focusedRouteName(route: Parameters<typeof getFocusedRouteNameFromRoute>[0]): string | undefined {
+  const name = getFocusedRouteNameFromRoute(route);
+  if (name !== undefined) return name;
+  const handed = (route.params as { state?: HandedState } | undefined)?.state;
+  const routes = handed?.routes;
+  return routes?.[handed?.index ?? routes.length - 1]?.name;
+}
+
 /**
  * Shows the tab bar while the stack's focused route is a tab root (or none is
  * known yet) and hides it otherwise, only while the stack's tab is the one
@@ -75,7 +90,7 @@ export function useTabBarRule(
   // The tab's route as the tab navigator holds it now, with the stack's state
   // inside: the route prop itself is not renewed when only the stack changes.
   const current = useNavigationState((state) => state.routes.find((r) => r.key === route.key));
-  const focused = getFocusedRouteNameFromRoute(current ?? route);
+  const focused = focusedRouteName(current ?? route);
   const hide = !(focused === undefined || tabVisibleRoutes.includes(focused));
   useEffect(() => {
     const apply = () => hideBottomTab(navigation, insets, hide);

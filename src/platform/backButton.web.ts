@@ -14,25 +14,42 @@ const isGuard = (state: unknown) => !!state && (state as GuardState)?.[GUARD] ==
  * if it can still go back). At the app's root there is no entry, so the next
  * Back leaves the app. The entry repeats the page's own address, so no
  * screen and no route parameter ever reaches the address bar or the history.
+ *
+ * The web-page frames of the app add entries of their own to the same
+ * history, above the app's entry, and the browser's Back takes the newest
+ * one: the page shown steps back in its frame, as a page's Back should. Once
+ * the app moves to another screen, the frame's entries would take the Back
+ * meant for that screen (and step a page that is no longer shown), so the app
+ * then lays a fresh entry above them.
  */
 export const backButton = {
   attach(target: BackTarget) {
-    let guarded = isGuard(window.history.state);
+    // the history's length just after the app laid its entry, while that entry is the newest; else null
+    let guardLength: number | null = isGuard(window.history.state) ? window.history.length : null;
     // a guard this app took away itself: its popstate is no Back of the user's
     let selfPops = 0;
 
+    const layGuard = () => {
+      window.history.pushState(
+        { ...(window.history.state as GuardState), [GUARD]: true },
+        '',
+        window.location.href,
+      );
+      guardLength = window.history.length;
+    };
+
     const sync = () => {
       const canGoBack = target.canGoBack();
-      if (canGoBack && !guarded) {
-        window.history.pushState(
-          { ...(window.history.state as GuardState), [GUARD]: true },
-          '',
-          window.location.href,
-        );
-        guarded = true;
-      } else if (!canGoBack && guarded) {
-        // back at the root by the app's own arrow: drop the entry, or Back would seem to do nothing once
-        guarded = false;
+      // frames have laid entries above the app's own since it laid it
+      const framesAbove = guardLength !== null && window.history.length > guardLength;
+      if (canGoBack && (guardLength === null || framesAbove)) {
+        layGuard();
+      } else if (!canGoBack && guardLength !== null) {
+        guardLength = null;
+        // Back at the root by the app's own arrow: drop the entry, or Back would
+        // seem to do nothing once. Under a frame's entries it stays: going back
+        // to it would step that frame.
+        if (framesAbove) return;
         selfPops += 1;
         window.history.back();
       }
@@ -43,7 +60,7 @@ export const backButton = {
         selfPops -= 1;
         return;
       }
-      guarded = false;
+      guardLength = null;
       if (target.canGoBack()) target.goBack();
       // the navigation change that follows calls `sync`; without one (nothing to go back to) sync here
       sync();

@@ -1,6 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { AvatarPickOptions, ImagePickerFacility, PickedImage } from './imagePickerTypes';
+import {
+  type AvatarPickOptions,
+  type ImagePickerFacility,
+  NotAPictureError,
+  type PickedImage,
+} from './imagePickerTypes';
 
 /** The system library with its square crop screen (the crop frame's shape and title are the system's). */
 export const imagePicker = {
@@ -13,6 +18,8 @@ export const imagePicker = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
+    if (asset.fileSize === 0 || (asset.type !== undefined && asset.type !== null && asset.type !== 'image'))
+      throw new NotAPictureError();
     return { uri: asset.uri, mimeType: asset.mimeType ?? 'image/jpeg' };
   },
   appendToForm(form, field, image, fileName) {

@@ -1,4 +1,9 @@
-import type { AvatarPickOptions, ImagePickerFacility, PickedImage } from './imagePickerTypes';
+import {
+  type AvatarPickOptions,
+  type ImagePickerFacility,
+  NotAPictureError,
+  type PickedImage,
+} from './imagePickerTypes';
 
 /** Opens the browser's file chooser for one picture; null when it is closed without a choice. */
 function chooseFile(): Promise<File | null> {
@@ -29,7 +34,7 @@ function loadImage(file: File): Promise<HTMLImageElement> {
     };
     image.onerror = () => {
       URL.revokeObjectURL(address);
-      reject(new Error('The chosen file is not a picture'));
+      reject(new NotAPictureError());
     };
     image.src = address;
   });
@@ -37,13 +42,15 @@ function loadImage(file: File): Promise<HTMLImageElement> {
 
 /** The centre square of the picture, scaled to `size` pixels, as a JPEG (browsers have no crop screen). */
 async function centreSquare(file: File, size: number): Promise<Blob> {
+  if (file.size === 0) throw new NotAPictureError();
   const image = await loadImage(file);
   const side = Math.min(image.naturalWidth, image.naturalHeight);
+  if (side === 0) throw new NotAPictureError();
   const canvas = document.createElement('canvas');
   canvas.width = size;
   canvas.height = size;
   const context = canvas.getContext('2d');
-  if (!context || side === 0) return file;
+  if (!context) return file;
   const left = (image.naturalWidth - side) / 2;
   const top = (image.naturalHeight - side) / 2;
   context.drawImage(image, left, top, side, side, 0, 0, size, size);

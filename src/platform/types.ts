@@ -1,4 +1,5 @@
 /** Interfaces of the platform facilities; each device module and its browser twin satisfy one. */
+import type { CustomTagRendererRecord } from '@native-html/render';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export type CrashReporterInit = {
@@ -23,6 +24,11 @@ export interface CrashReporterFacility {
 export interface OrientationFacility {
   lockPortrait(): Promise<void>;
   lockLandscape(): Promise<void>;
+}
+
+/** Renderers of the HTML renderer for the tags it draws differently per platform (pictures). */
+export interface HtmlPicturesFacility {
+  renderers: CustomTagRendererRecord;
 }
 
 export interface LinkingFacility {

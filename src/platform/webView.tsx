@@ -33,8 +33,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(
     ref,
     () => ({
-      setGlobals: (globals) => inner.current?.injectJavaScript(globalsScript(globals)),
-      pushObservable: (name, value) => inner.current?.injectJavaScript(observableScript(name, value)),
+      setGlobals: (globals, trusted) => inner.current?.injectJavaScript(globalsScript(globals, trusted)),
+      pushObservable: (name, value, trusted) =>
+        inner.current?.injectJavaScript(observableScript(name, value, trusted)),
       goBack: () => inner.current?.goBack(),
       reload: () => inner.current?.reload(),
       stopLoading: () => inner.current?.stopLoading(),

@@ -34,6 +34,13 @@ function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
+/** The frame's window when the page it shows right now lies under one of the prefixes, else null. */
+function trustedWindow(frame: HTMLIFrameElement | null, prefixes: readonly string[]): FrameWindow | null {
+  const win = readableWindow(frame);
+  const href = win?.location.href ?? '';
+  return win && prefixes.some((prefix) => href.startsWith(prefix)) ? win : null;
+}
+
 const sameOrigin = (url: string): boolean => {
   try {
     return new URL(url, window.location.href).origin === window.location.origin;
@@ -58,13 +65,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(
     ref,
     () => ({
-      setGlobals(globals) {
-        const win = readableWindow(frame.current);
+      setGlobals(globals, trusted) {
+        const win = trustedWindow(frame.current, trusted);
         if (!win) return;
         for (const [name, value] of globals) (win as unknown as Record<string, unknown>)[name] = plain(value);
       },
-      pushObservable(name, value) {
-        const win = readableWindow(frame.current);
+      pushObservable(name, value, trusted) {
+        const win = trustedWindow(frame.current, trusted);
         const target = win ? (win as unknown as Record<string, unknown>)[name] : undefined;
         const next = (target as { next?: unknown } | undefined)?.next;
         if (typeof next === 'function') (next as (v: unknown) => void).call(target, plain(value));

@@ -15,14 +15,28 @@ export function scriptLiteral(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-export function globalsScript(globals: readonly PageGlobal[]): string {
-  const lines = globals.map(([name, value]) => `window[${scriptLiteral(name)}] = ${scriptLiteral(value)};`);
-  return `(function () {\n${lines.join('\n')}\n})();\ntrue;`;
+/**
+ * The first line of every script: it ends the script unless the document it
+ * runs in, at that moment, lies under one of the trusted prefixes. A script
+ * runs some time after it was sent, and the view may hold another document by
+ * then (a redirect right after a trusted load).
+ */
+function trustGuard(trustedPrefixes: readonly string[]): string {
+  return [
+    'var href = String(window.location && window.location.href);',
+    `if (!${scriptLiteral(trustedPrefixes)}.some(function (prefix) { return href.indexOf(prefix) === 0; })) return;`,
+  ].join('\n');
 }
 
-export function observableScript(name: string, value: unknown): string {
+export function globalsScript(globals: readonly PageGlobal[], trustedPrefixes: readonly string[]): string {
+  const lines = globals.map(([name, value]) => `window[${scriptLiteral(name)}] = ${scriptLiteral(value)};`);
+  return `(function () {\n${trustGuard(trustedPrefixes)}\n${lines.join('\n')}\n})();\ntrue;`;
+}
+
+export function observableScript(name: string, value: unknown, trustedPrefixes: readonly string[]): string {
   return [
     '(function () {',
+    trustGuard(trustedPrefixes),
     `var target = window[${scriptLiteral(name)}];`,
     `if (target && typeof target.next === 'function') target.next(${scriptLiteral(value)});`,
     '})();',

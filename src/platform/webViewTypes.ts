@@ -14,10 +14,14 @@ export type WebViewMessage = {
 
 /** What the screens can do with a shown web view. */
 export type WebViewHandle = {
-  /** sets global variables of the page shown (values JSON-encoded, never spliced into code) */
-  setGlobals(globals: readonly PageGlobal[]): void;
-  /** calls `next(value)` of the page's observable `name`, when the page defines one */
-  pushObservable(name: string, value: unknown): void;
+  /**
+   * Sets global variables of the page shown (values JSON-encoded, never spliced
+   * into code), only if that page's address, when they are set, begins with one
+   * of `trustedPrefixes`.
+   */
+  setGlobals(globals: readonly PageGlobal[], trustedPrefixes: readonly string[]): void;
+  /** Calls `next(value)` of the page's observable `name`, when the page defines one; trusted pages only, as above. */
+  pushObservable(name: string, value: unknown, trustedPrefixes: readonly string[]): void;
   goBack(): void;
   reload(): void;
   stopLoading(): void;

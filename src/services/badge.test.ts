@@ -53,13 +53,15 @@ describe('initBadge', () => {
   });
   afterEach(() => fake.restore());
 
+  const answers = {
+    '/notifications/': { body: { count: 40, results: [] } },
+    '/unt_v3/idn/': { body: { idn: '070315650321', not_viewed_cnt: 1 } },
+    '/notifications/profile/': { body: { not_read_cnt: 2, language: 'ru' } },
+    '/polls/': { body: { results: [], not_finished_count: 0 } },
+  };
+
   it('stores zeros at once, then the counters the backend gives (the tab shows 3)', async () => {
-    replies = {
-      '/notifications/': { body: { count: 40, results: [] } },
-      '/unt_v3/idn/': { body: { idn: '070315650321', not_viewed_cnt: 1 } },
-      '/notifications/profile/': { body: { not_read_cnt: 2, language: 'ru' } },
-      '/polls/': { body: { results: [], not_finished_count: 0 } },
-    };
+    replies = answers;
     await initBadge();
     expect(storageGetObject('BADGE')).toEqual({
       appUncheckedNotificationCount: 0,
@@ -77,6 +79,16 @@ describe('initBadge', () => {
       pollsUncheckedCount: 0,
     });
     expect(fake.callsTo('/api/v1/polls/')[0].path).toBe('/api/v1/polls/?page=1&page_size=5');
+  });
+
+  it('stores nothing when its answers come after a sign-out emptied the store', async () => {
+    replies = answers;
+    await initBadge();
+    storageFlushAll();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(storageGetObject('BADGE')).toBeNull();
   });
 });
 

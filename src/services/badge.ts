@@ -9,7 +9,7 @@ import { NotificationsService } from '@/api/services/NotificationsService';
 import { UntV3Service } from '@/api/services/UntV3Service';
 
 import { logWarn } from './logging';
-import { storageDeleteItem, storageGetObject, storageSetObject } from './storage';
+import { storageDeleteItem, storageGeneration, storageGetObject, storageSetObject } from './storage';
 
 export type BadgeCounter =
   | 'appUncheckedNotificationCount'
@@ -63,6 +63,26 @@ export function startupBadge(
   });
 }
 
+// Whole records of counters built from answers (the start-up's and the profile home's) are
+// numbered when their requests start: the one asked for last wins, whichever answers last.
+let wholeRecordsAsked = 0;
+let wholeRecordStored = 0;
+
+/**
+ * Numbers a whole record of counters whose requests start now. The returned
+ * function stores the record once its answers are in, unless a record asked
+ * for later has been stored meanwhile or the store was emptied (a sign-out).
+ */
+export function badgeRecordWriter(): (record: BadgeRecord) => void {
+  const asked = ++wholeRecordsAsked;
+  const generation = storageGeneration();
+  return (record) => {
+    if (asked < wholeRecordStored || generation !== storageGeneration()) return;
+    wholeRecordStored = asked;
+    storageSetObject('BADGE', record as Record<string, number>);
+  };
+}
+
 /**
  * First step of the signed-in start: zeros at once, then the counters the
  * backend gives. Resolves as soon as the requests are under way.
@@ -70,15 +90,14 @@ export function startupBadge(
 export async function initBadge(): Promise<void> {
   storageDeleteItem('BADGE');
   storageSetObject('BADGE', { ...ZEROS } as Record<string, number>);
+  const write = badgeRecordWriter();
   Promise.allSettled([
     NotificationsService.notificationsList(1, 999),
     UntV3Service.untV3IdnRead(),
     UserService.notificationsProfileGet(),
     PollsUserService.listApiV1PollsGet(undefined, 1, 5),
   ])
-    .then(([, idn, profile, polls]) => {
-      storageSetObject('BADGE', startupBadge(idn, profile, polls) as Record<string, number>);
-    })
+    .then(([, idn, profile, polls]) => write(startupBadge(idn, profile, polls)))
     .catch((error: unknown) => logWarn('initBadge', error));
 }
 

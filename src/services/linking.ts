@@ -6,57 +6,54 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
-import { Settings } from '@/config/settings';
+import { appLinkStart } from '@/config/appLinkHosts';
 import { navigationContainerRef } from '@/constants';
 import { bottomTabNavigationRef } from '@/navigation/tabBar';
 import type { AppStackParamList, TabParamList } from '@/navigation/types';
-import { linking } from '@/platform/linking';
 
 import { logError, logInfo } from './logging';
+import { openExternal } from './openExternal';
 
 /** Delay before the comment list of a university link is pushed over the university's page. */
 export const COMMENT_LINK_DELAY_MS = 1000;
 
-/** The routes a link opens in the current tab's stack, with their params as the route param types hold them. */
-type LinkRoutes = AppStackParamList;
+type Routes = AppStackParamList;
+type Screen = keyof Routes;
 
-type OpenStep = {
-  [K in keyof LinkRoutes]: { kind: 'open'; screen: K; params: LinkRoutes[K] };
-}[keyof LinkRoutes];
+/** A screen with its params, as the route param types hold them. */
+type Target = { [K in Screen]: { screen: K; params: Routes[K] } }[Screen];
 
-type Params = Record<string, unknown> | undefined;
+/** The four tabs that hold a stack of screens. */
+type StackTab = Exclude<keyof TabParamList, 'EduWebViewScreen'>;
+const STACK_TABS: readonly string[] = ['FeedStack', 'EduStack', 'ProfessionsStack', 'ProfileStack'];
 
-/** What a link does: open a screen in the current tab's stack, or switch tabs. */
+/** Where a link opened from the education page's tab goes: the tab has no stack of its own. */
+const TAB_FOR_PAGES_OPENED_ELSEWHERE: StackTab = 'FeedStack';
+
+/**
+ * What a link does: open a screen in the current tab's stack; show a stack tab
+ * with the given screens (its root first, nothing else beneath); switch to the
+ * education page's tab; or go back once in the current tab.
+ */
 export type LinkStep =
-  | OpenStep
-  | { kind: 'tab'; tab: keyof TabParamList; screen?: keyof AppStackParamList; params?: Params }
+  | ({ kind: 'open' } & Target)
+  | { kind: 'tab'; tab: StackTab; screens: Target[] }
+  | { kind: 'educationPage'; params: TabParamList['EduWebViewScreen'] }
   | { kind: 'back' };
 
 export type LinkAction = { steps: LinkStep[]; delayed?: LinkStep };
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 // comment tail of the item forms: /comments/{c}/replies/{r}, each slash and word optional
 const TAIL = String.raw`(?:\/?(?:comments)?\/?(\d+)(?:\/?(?:replies)?\/?(\d+))?)?\/?`;
 
-function prefix(): string {
-  const hosts = [Settings.LINK_HOST, Settings.LINK_HOST_DEV].filter(Boolean).map(escape);
-  return String.raw`https:\/\/(?:${hosts.join('|')})`;
-}
-
 const number = (digits: string) => Number.parseInt(digits, 10);
 
-const open = <K extends keyof LinkRoutes>(screen: K, params: LinkRoutes[K]): LinkStep =>
-  ({ kind: 'open', screen, params }) as OpenStep;
-const tab = (name: keyof TabParamList, screen?: keyof AppStackParamList, params?: Params): LinkStep => ({
-  kind: 'tab',
-  tab: name,
-  screen,
-  params,
-});
+const open = <K extends Screen>(screen: K, params: Routes[K]): LinkStep =>
+  ({ kind: 'open', screen, params }) as LinkStep;
+const target = <K extends Screen>(screen: K, params: Routes[K]): Target => ({ screen, params }) as Target;
 
 const universityList = (which: 'kaz' | 'other'): LinkAction => ({
-  steps: [tab('EduStack', 'EduUniversityListScreen', { tab: which })],
+  steps: [{ kind: 'tab', tab: 'EduStack', screens: [target('EduUniversityListScreen', { tab: which })] }],
 });
 
 function itemWithThread(
@@ -75,9 +72,13 @@ function itemWithThread(
   };
 }
 
-/** Tries the path forms in order; the first that matches decides. Null: not an app link. */
+/**
+ * Tries the path forms in order; the first that matches decides. Null: not an
+ * app link. A link must begin with the scheme and a link host: one that only
+ * carries an app link further on (in its query, say) is another site's.
+ */
 export function matchAppLink(link: string): LinkAction | null {
-  const start = prefix();
+  const start = appLinkStart();
   const form = (path: string) => new RegExp(start + path).exec(link);
   let match: RegExpExecArray | null;
 
@@ -111,10 +112,14 @@ export function matchAppLink(link: string): LinkAction | null {
     }
   }
   if (match || form(String.raw`\/groups`)) {
+    // the list of all specialties, on top of the tab's root
     return {
       steps: [
-        tab('ProfessionsStack', 'ProfessionsInitialScreen'),
-        tab('ProfessionsStack', 'SpecialtyListScreen'),
+        {
+          kind: 'tab',
+          tab: 'ProfessionsStack',
+          screens: [target('ProfessionsInitialScreen', undefined), target('SpecialtyListScreen', undefined)],
+        },
       ],
     };
   }
@@ -125,8 +130,7 @@ export function matchAppLink(link: string): LinkAction | null {
 
   const edu = form(String.raw`\/edu\/?(.*)`);
   logInfo('[LOG] AppLinking | Match for WebView with education:', edu ? [...edu] : null);
-  if (edu)
-    return { steps: [{ kind: 'back' }, tab('EduWebViewScreen', undefined, { linkingParams: edu[1] })] };
+  if (edu) return { steps: [{ kind: 'back' }, { kind: 'educationPage', params: { linkingParams: edu[1] } }] };
 
   if ((match = form(String.raw`\/polls\/(\d+)\/?`))) {
     return { steps: [open('ProfilePollsListScreen', { navigateToPoll: number(match[1]) })] };
@@ -134,54 +138,79 @@ export function matchAppLink(link: string): LinkAction | null {
 
   const notifications = form(String.raw`\/notifications`);
   logInfo('[LOG] AppLinking | Match for notifications screen:', notifications ? [...notifications] : null);
-  if (notifications) return { steps: [tab('ProfileStack', 'ProfileViewScreen')] };
+  if (notifications)
+    return {
+      steps: [{ kind: 'tab', tab: 'ProfileStack', screens: [target('ProfileViewScreen', undefined)] }],
+    };
   return null;
 }
 
-/** The current tab's stack has a screen over its root. */
-function currentTabHasInnerScreen(): boolean {
+type TabRoute = { key: string; name: string; state?: { index?: number; routes: { name: string }[] } };
+
+/** The tab shown and its route (with its stack's state, once the stack is there). */
+function shownTab(): TabRoute | undefined {
+  if (!navigationContainerRef.isReady()) return undefined;
   const root = navigationContainerRef.getRootState();
   const tabs = root?.routes[root.index ?? 0]?.state;
-  const stack = tabs?.routes[tabs.index ?? 0]?.state;
-  return (stack?.index ?? 0) > 0;
+  return tabs?.routes[tabs.index ?? 0] as TabRoute | undefined;
+}
+
+function tabRoute(name: StackTab): TabRoute | undefined {
+  const root = navigationContainerRef.isReady() ? navigationContainerRef.getRootState() : undefined;
+  const tabs = root?.routes[root.index ?? 0]?.state;
+  return tabs?.routes.find((route) => route.name === name) as TabRoute | undefined;
+}
+
+type TabNavigation = { navigate: (name: string, params?: object) => void };
+
+function tabNavigation(): TabNavigation | null {
+  return bottomTabNavigationRef.current as TabNavigation | null;
+}
+
+/**
+ * Shows a stack tab with exactly the given screens. The stack's state comes
+ * with the tab switch, so a stack that was never shown starts with them and
+ * one already there is set to them; a root screen already shown keeps its
+ * place (and what it holds), with the link's params.
+ */
+function showTab(tab: StackTab, screens: Target[]): void {
+  const tabs = tabNavigation();
+  if (!tabs) return;
+  const shownRoot = tabRoute(tab)?.state?.routes[0] as { name: string } | undefined;
+  const routes = screens.map(({ screen, params }, index) =>
+    index === 0 && shownRoot?.name === screen ? { ...shownRoot, params } : { name: screen, params },
+  );
+  tabs.navigate(tab, { state: { index: routes.length - 1, routes } });
+}
+
+/** Opens a screen in the stack of the tab shown; from the education page's tab, in the feed's. */
+function openScreen({ screen, params }: Target): void {
+  const shown = shownTab();
+  if (shown && STACK_TABS.includes(shown.name)) {
+    // handled by the stack shown, so the screen opens in the current tab
+    navigationContainerRef.dispatch(CommonActions.navigate(screen, params as object | undefined));
+    return;
+  }
+  // `initial: false` keeps the tab's root beneath, should its stack not be there yet
+  tabNavigation()?.navigate(TAB_FOR_PAGES_OPENED_ELSEWHERE, { screen, params, initial: false });
 }
 
 function runStep(step: LinkStep): void {
   switch (step.kind) {
     case 'open':
-      // handled by the focused stack, so the screen opens in the current tab
-      if (navigationContainerRef.isReady()) {
-        navigationContainerRef.dispatch(
-          CommonActions.navigate(step.screen, step.params as object | undefined),
-        );
-      }
+      openScreen(step);
       return;
-    case 'tab': {
-      const tabs = bottomTabNavigationRef.current as {
-        navigate: (name: string, params?: object) => void;
-      } | null;
-      if (!tabs) return;
-      if (step.screen) tabs.navigate(step.tab, { screen: step.screen, params: step.params });
-      else tabs.navigate(step.tab, step.params);
+    case 'tab':
+      showTab(step.tab, step.screens);
       return;
-    }
+    case 'educationPage':
+      tabNavigation()?.navigate('EduWebViewScreen', step.params);
+      return;
     case 'back':
       // closes the inner screen of the current tab; on a tab's root it does nothing
-      if (navigationContainerRef.isReady() && currentTabHasInnerScreen()) navigationContainerRef.goBack();
+      if ((shownTab()?.state?.index ?? 0) > 0) navigationContainerRef.goBack();
       return;
   }
-}
-
-/** Addresses the system may open outside the app. */
-const OUTSIDE_SCHEMES = /^(?:https?:\/\/|mailto:|tel:)/i;
-
-/** Opens an address outside the app: only web, mail and phone addresses. */
-export function openOutside(url: string, tag = 'AppLinking: '): void {
-  if (!OUTSIDE_SCHEMES.test(url.trim())) {
-    logError(tag, 'refused to open an address that is not a web, mail or phone address');
-    return;
-  }
-  linking.openURL(url.trim()).catch((error: unknown) => logError(tag, String(error)));
 }
 
 /**
@@ -206,13 +235,15 @@ export function handleWaitingLink(): void {
   if (link) handleLinking(link);
 }
 
+const logOpenFailure = (tag: string, error: unknown) => logError(tag, String(error));
+
 export function handleLinking(link?: string | null): void {
   const text = link ?? '';
   const action = matchAppLink(text);
   if (!text) return;
   if (!action) {
     logInfo(`[LOG] AppLinking | url not matched: ${text}`);
-    openOutside(text);
+    void openExternal(text, { tag: 'AppLinking: ', logFailure: logOpenFailure });
     return;
   }
   if (tabsStillLoading()) {

@@ -61,9 +61,21 @@ export function storageDeleteItem(key: string): boolean {
   return removed;
 }
 
+let flushes = 0;
+
 export function storageFlushAll(): void {
+  flushes += 1;
   keyValueStore.clearAll();
   listeners.forEach((_set, key) => notify(key));
+}
+
+/**
+ * How often the whole store has been emptied (at each sign-out). An answer
+ * asked for under an older count belongs to a session that has ended, and
+ * must not write into the store of the next one.
+ */
+export function storageGeneration(): number {
+  return flushes;
 }
 
 /** Runs `listener` after any write or removal of any key. */

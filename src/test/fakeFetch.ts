@@ -127,3 +127,17 @@ export function headerOf(request: FakeRequest, name: string): string | undefined
   const key = Object.keys(request.headers).find((k) => k.toLowerCase() === name.toLowerCase());
   return key === undefined ? undefined : request.headers[key];
 }
+
+/** A call's path below the API base, without its query: "/universities/4/". */
+export const apiPath = (request: FakeRequest): string => request.path.replace(/^\/api\/v1/, '').split('?')[0];
+
+/** Replies by "METHOD /path/" (see `apiPath`); a call the table does not name answers 404. */
+export type RouteTable = Record<string, (request: FakeRequest) => FakeReply | Promise<FakeReply>>;
+
+/** A fake fetch that answers from the table `routes()` gives at the time of each call. */
+export function installRouteTable(routes: () => RouteTable): FakeFetch {
+  return installFakeFetch((request) => {
+    const route = routes()[`${request.method} ${apiPath(request)}`];
+    return route ? route(request) : { status: 404, body: { detail: 'Не найдено.' } };
+  });
+}

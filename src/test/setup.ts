@@ -4,6 +4,9 @@ import '@/services/i18n';
 import { wireServices } from './wiring';
 
 wireServices();
+// An error dialog arms a 40-second take-down; a test must not leave it running
+// (tests that mock the overlay have no take-downs to drop).
+afterEach(() => require('@/components/overlay').overlayReset?.());
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(), hasHybridObject: jest.fn(() => false) },
 }));

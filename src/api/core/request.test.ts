@@ -11,6 +11,7 @@ import {
 } from '@/test/fakeFetch';
 
 import { CancelError } from './CancelablePromise';
+import { cutDisplayText, DISPLAY_TEXT_MAX_LENGTH } from './displayTexts';
 import { API } from './OpenAPI';
 import { getFirstError, getQueryString, getUrl, request, requestResult } from './request';
 import { setTokenState, TOKEN_STATE, TokenStatus } from './tokenState';
@@ -316,6 +317,37 @@ describe('reply parsing', () => {
   ])('%s', async (_name, reply, expected) => {
     serve(() => reply);
     expect(await settle(request(API, GET_GROUP, 0))).toEqual(expected);
+  });
+
+  describe('long texts', () => {
+    const long = 'Ә'.repeat(100_000);
+    const cut = `${'Ә'.repeat(DISPLAY_TEXT_MAX_LENGTH - 1)}…`;
+    it.each<[string, FakeReply, Partial<RequestOptions>, unknown]>([
+      ['a title', { body: { id: 1, title: long } }, {}, { id: 1, title: cut }],
+      [
+        'names deep in a page of records',
+        { body: { results: [{ created_by: long, tags: [long] }] } },
+        {},
+        { results: [{ created_by: cut, tags: [cut] }] },
+      ],
+      ['a reply that is one text', { body: long, contentType: 'text/html' }, {}, cut],
+      [
+        'all but the HTML fields the call names',
+        { body: { title: long, content: long } },
+        { markupFields: ['content'] },
+        { title: cut, content: long },
+      ],
+    ])('cuts %s', async (_name, reply, options, expected) => {
+      serve(() => reply);
+      expect(await settle(request(API, { ...GET_GROUP, ...options }, 0))).toEqual(expected);
+    });
+
+    it('keeps short texts and never ends on half a character', () => {
+      expect(cutDisplayText('Алматы')).toBe('Алматы');
+      const emoji = cutDisplayText('🎓'.repeat(DISPLAY_TEXT_MAX_LENGTH));
+      expect(emoji.length).toBeLessThanOrEqual(DISPLAY_TEXT_MAX_LENGTH);
+      expect(emoji).toBe(`${'🎓'.repeat((DISPLAY_TEXT_MAX_LENGTH - 2) / 2)}…`);
+    });
   });
 
   it('takes the named reply header in place of the body', async () => {

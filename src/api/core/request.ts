@@ -2,8 +2,9 @@
  * The request core: every backend call goes through `request` (or its
  * companion `requestResult`). It builds the address, headers and body, sends
  * with a bounded number of further attempts, lets the token session classify a
- * failed reply and refresh an expired token, parses the reply, shows the error
- * dialog, and resolves with the reply body for every HTTP status.
+ * failed reply and refresh an expired token, parses the reply (cutting its
+ * texts to a length a screen can lay out, see displayTexts.ts), shows the
+ * error dialog, and resolves with the reply body for every HTTP status.
  *
  * A call rejects only when it is cancelled (`CancelError` "Request aborted") or
  * when something unexpected escapes the steps below (a JSON text
@@ -12,6 +13,7 @@
 import { logError, logInfo, logWarn, safeJson } from '@/services/logging';
 
 import { CancelablePromise, type CancelHook } from './CancelablePromise';
+import { cutDisplayTexts } from './displayTexts';
 import { requestErrorDialog, requestTokenSession } from './sessionHooks';
 import { sleep } from './sleep';
 import { RefreshStatus, TOKEN_STATE, TokenStatus } from './tokenState';
@@ -413,7 +415,7 @@ function run<T>(config: ApiClientConfig, options: RequestOptions, retries: numbe
         if (onCancel.isCancelled) return;
 
         const received = !isEmptyReply(reply);
-        const responseBody = await getResponseBody(reply);
+        const responseBody = cutDisplayTexts(await getResponseBody(reply), options.markupFields);
         const header = getResponseHeader(reply, options.responseHeader);
         const result: RequestResult = {
           url,

@@ -23,6 +23,11 @@ export type RequestOptions = {
   readonly mediaType?: string;
   /** A reply header whose text replaces the body as the result. */
   readonly responseHeader?: string;
+  /**
+   * Fields of the reply that hold HTML for the renderer: their texts keep
+   * their whole length, while every other text is cut for display.
+   */
+  readonly markupFields?: readonly string[];
 };
 
 /** The final reply of one call, after parsing. */

@@ -180,6 +180,7 @@ export class GroupsService {
       method: 'GET',
       url: '/groups/{group_pk}/vacancies/{id}/',
       path: { group_pk: groupPk, id },
+      markupFields: ['body'],
     });
   }
 

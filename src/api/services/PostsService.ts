@@ -97,7 +97,7 @@ export class PostsService {
 
   /** GET /posts/{id}/ */
   public static postsRead(id: PathId): CancelablePromise<Post | undefined> {
-    return request(API, { method: 'GET', url: '/posts/{id}/', path: { id } });
+    return request(API, { method: 'GET', url: '/posts/{id}/', path: { id }, markupFields: ['content'] });
   }
 
   /** POST /posts/{id}/like/ */

@@ -1,12 +1,14 @@
 import RenderHtml from '@native-html/render';
 import { useWindowDimensions } from 'react-native';
 
+import { htmlPictures } from '@/platform/htmlPictures';
 import { type AppColors, themeLight } from '@/styles/theme';
 
 export type HtmlBodyProps = {
   html: string;
   colors?: AppColors;
-  onPressLink?: (href: string) => void;
+  /** what a pressed link does (the app links, as in a post's text) */
+  onPressLink: (href: string) => void;
 };
 
 const SYSTEM_FONTS = ['Roboto', 'Roboto-Medium', 'Inter'];
@@ -21,7 +23,8 @@ export function HtmlBody({ html, colors = themeLight.colors, onPressLink }: Html
       systemFonts={SYSTEM_FONTS}
       baseStyle={{ color: colors.text, fontSize: 15, lineHeight: 21 }}
       tagsStyles={{ a: { color: colors.primary }, p: { marginTop: 0, marginBottom: 8 } }}
-      renderersProps={{ a: { onPress: (_event, href) => onPressLink?.(href) } }}
+      renderers={htmlPictures.renderers}
+      renderersProps={{ a: { onPress: (_event, href) => onPressLink(href) } }}
     />
   );
 }

@@ -10,8 +10,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
+import { LoaderFull } from '@/components/LoaderFull';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { stTextRoboto18 } from '@/styles';
 import { type AppColors, stShadowCard, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -63,6 +65,22 @@ export function NavigationHeader2({
         {title}
       </Text>
     </View>
+  );
+}
+
+/**
+ * The first-load cover of a screen under this header. It starts below the
+ * header, so the back arrow stays at hand however long the load takes.
+ */
+export function LoaderFullBelowHeader2({ isLoading, colors }: { isLoading: boolean; colors?: AppColors }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <LoaderFull
+      isLoading={isLoading}
+      headerHeight={NAVIGATION_HEADER_HEIGHT}
+      colors={colors}
+      style={{ top: insets.top + NAVIGATION_HEADER_HEIGHT }}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import type { TFunction } from 'i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { ButtonCustom } from '@/components/ButtonCustom';
+import { handleLinking } from '@/services/linking';
 import { stTextInter12, stTextRoboto15, stTextInter15SemiBold } from '@/styles';
 import { type AppColors, stShadowCard, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
@@ -60,7 +61,7 @@ export function NotificationItem({
         </View>
       ) : null}
       {html ? (
-        <HtmlBody html={html} colors={colors} />
+        <HtmlBody html={html} colors={colors} onPressLink={handleLinking} />
       ) : (
         <View accessibilityLabel={[title, body].filter(Boolean).join(' ')}>
           {title ? <Text style={[stTextInter15SemiBold, { color: colors.text }]}>{title}</Text> : null}

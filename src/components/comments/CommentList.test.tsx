@@ -79,6 +79,11 @@ function mount(props: Partial<CommentListProps> = {}) {
 
 const sentPages = (list: ReturnType<typeof operation>) => list.calls.map((c) => c.args[0]);
 
+const dots = (id: number) =>
+  screen
+    .getByTestId(`comment-${id}`)
+    .findAll((node: { props: { testID?: string } }) => node.props.testID === 'unread-dot');
+
 beforeEach(() => {
   jest.useFakeTimers();
   storageSetObject('VIEWED_COMMENTS_UNIVERSITIES', null);
@@ -216,6 +221,23 @@ describe('posting', () => {
     );
     expect(screen.getByText('Спасибо!')).toBeTruthy();
   });
+  it('keeps the whole thread of the reload when the first page of five answers after it', async () => {
+    const { list, replies, post } = mount();
+    await act(async () => list.calls[0].resolve(page([1], null, { replies_cnt: 6 })));
+    fireEvent.press(screen.getByText('Ответить'));
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо!');
+    fireEvent.press(screen.getByLabelText('send-comment'));
+    await act(async () => post.calls[0].resolve(comment(60, { content: 'Спасибо!' })));
+    await settle(400);
+    expect(replies.calls.map((c) => c.args[3])).toEqual([5, 9999]);
+
+    const all = [...range(11, 6).map((id) => comment(id)), comment(60, { content: 'Спасибо!' })];
+    await act(async () => replies.calls[1].resolve({ next: null, results: all }));
+    await act(async () => replies.calls[0].resolve({ next: 'http://x/?page=2', results: all.slice(0, 5) }));
+    expect(screen.getByText('Спасибо!')).toBeTruthy();
+    expect(screen.getByText('Вопрос 16')).toBeTruthy();
+    expect(screen.queryByText('Показать ещё комментарии')).toBeNull();
+  });
 });
 
 describe('answers and likes', () => {
@@ -240,14 +262,30 @@ describe('answers and likes', () => {
     expect(screen.getByText('Смотреть ответы (7)')).toBeTruthy();
   });
 
+  it('draws no unread dot on the comment or answer the user has just written', async () => {
+    const { list, replies, post } = mount();
+    await act(async () => list.calls[0].resolve(page([1], null, { replies_cnt: 1 })));
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Есть ли общежитие?');
+    fireEvent.press(screen.getByLabelText('send-comment'));
+    await act(async () => post.calls[0].resolve(comment(50, { content: 'Есть ли общежитие?' })));
+    expect(dots(50)).toHaveLength(0);
+    expect(dots(1)).not.toHaveLength(0);
+
+    fireEvent.press(screen.getAllByText('Ответить')[1]);
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо!');
+    fireEvent.press(screen.getByLabelText('send-comment'));
+    await act(async () => post.calls[1].resolve(comment(61, { content: 'Спасибо!' })));
+    await settle(400);
+    await act(async () => replies.calls.at(-1)!.resolve({ next: null, results: [comment(11), comment(61)] }));
+    expect(dots(61)).toHaveLength(0);
+    expect(dots(11)).not.toHaveLength(0);
+    expect(storageGetObject('VIEWED_COMMENTS_UNIVERSITIES')).toEqual(expect.arrayContaining([50, 61]));
+  });
+
   it('draws the unread dot only on comments not seen before this visit', async () => {
     storageSetObject('VIEWED_COMMENTS_UNIVERSITIES', [1]);
     const { list } = mount();
     await act(async () => list.calls[0].resolve(page([1, 2], null)));
-    const dots = (id: number) =>
-      screen
-        .getByTestId(`comment-${id}`)
-        .findAll((node: { props: { testID?: string } }) => node.props.testID === 'unread-dot');
     expect(dots(1)).toHaveLength(0);
     expect(dots(2)).not.toHaveLength(0);
   });

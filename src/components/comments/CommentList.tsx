@@ -274,6 +274,10 @@ export function CommentList({
           setComments((shown) => [answer, ...shown.filter((c) => c.id !== answer.id)]);
           later(AFTER_POST_MS, () => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
         }
+        // the writer has read what they wrote: no unread dot on it, now or on the next visit
+        setViewedComments((seen) => (seen.includes(answer.id) ? seen : [...seen, answer.id]));
+        toBeUnmarkedIds.current.add(answer.id);
+        updateViewedMark();
         setText((current) => (current === typed ? '' : current));
         setTarget(EMPTY_TARGET);
         inputRef.current?.blur();
@@ -285,7 +289,7 @@ export function CommentList({
         setTarget((current) => ({ ...current, loading: false }));
       },
     );
-  }, [text, target, onPostReply, later]);
+  }, [text, target, onPostReply, later, updateViewedMark]);
 
   // A comment named by a link: look for it, loading up to five further pages, then scroll to it.
   const [lookTick, setLookTick] = useState(0);

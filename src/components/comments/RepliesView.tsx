@@ -65,6 +65,9 @@ export const RepliesView = memo(function RepliesView({
   const [likes, setLikes] = useState<Likes>({});
   const lastReplyY = useRef(0);
   const mounted = useRef(true);
+  // the replies load asked for last: only its answer is shown (the reload after posting and a
+  // page of five may overlap)
+  const latestLoad = useRef(0);
   const { id, post, replies_cnt: repliesCnt } = comment;
 
   useEffect(() => {
@@ -77,10 +80,11 @@ export const RepliesView = memo(function RepliesView({
   const withLikes = (c: Comment): Comment => (likes[c.id] ? { ...c, ...likes[c.id] } : c);
 
   const reload = useCallback(() => {
+    const load = ++latestLoad.current;
     Promise.resolve(fetchReplies(id, post ?? undefined, 1, ALL_REPLIES)).then(
       (reply) => {
         const results = pageOf(reply)?.results;
-        if (!mounted.current || !results) return;
+        if (!mounted.current || load !== latestLoad.current || !results) return;
         setReplies(results);
         setNext(null);
         setPage(-1);
@@ -119,11 +123,12 @@ export const RepliesView = memo(function RepliesView({
       return;
     }
     const asked = page;
+    const load = ++latestLoad.current;
     Promise.resolve(fetchReplies(id, post ?? undefined, asked, REPLIES_PAGE_SIZE))
       .then(
         (reply) => {
           const answer = pageOf(reply);
-          if (!mounted.current || !answer?.results) return;
+          if (!mounted.current || load !== latestLoad.current || !answer?.results) return;
           const results = answer.results;
           setReplies((previous) => (asked === 1 || !previous ? results : [...previous, ...results]));
           const link = answer.next ?? null;

@@ -1,6 +1,6 @@
 /** The page of one foreign university, with its city and the call request fixed at the bottom. */
 import { useTheme } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,18 +19,17 @@ import {
 } from '@/components/edu/foreign/ForeignBlocks';
 import { shareAddress } from '@/components/edu/university/shareAddress';
 import { hasField, StatusLines } from '@/components/edu/university/StatusLines';
-import {
-  BAND_HEIGHT,
-  type PageState,
-  UniversityPageFrame,
-} from '@/components/edu/university/UniversityPageFrame';
+import { BAND_HEIGHT, UniversityPageFrame } from '@/components/edu/university/UniversityPageFrame';
 import { EduUniversityViewGallery } from '@/components/EduUniversityViewGallery';
 import { LoaderFull } from '@/components/LoaderFull';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { useRecord } from '@/hooks/useRecord';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { getPrettyPrice } from '@/services/format';
 import { logError } from '@/services/logging';
+
+const TAG = 'EduForeignUniversityViewScreen';
 
 /** A foreign university record comes with its city; anything else is a failed read. */
 const isForeignUniversity = (reply: unknown): reply is ForeignUniversityRetrieve =>
@@ -45,48 +44,38 @@ export function EduForeignUniversityViewScreen({
   const { dark } = useTheme();
   const insets = useSafeAreaInsets();
   const id = Number(route.params.id);
-  const [university, setUniversity] = useState<ForeignUniversityRetrieve>();
   const [country, setCountry] = useState<CountryRetrieve>();
-  const [state, setState] = useState<PageState>('loading');
-  const [attempt, setAttempt] = useState(0);
 
+  const {
+    record: university,
+    state,
+    retry,
+  } = useRecord<ForeignUniversityRetrieve>({
+    tag: TAG,
+    key: String(id),
+    read: () => ForeignUniversitiesService.foreignUniversitiesRead(id),
+    isRecord: isForeignUniversity,
+  });
+
+  // The country's flag, once the record names its country.
+  const countryId = university?.city?.country_id;
   useEffect(() => {
+    if (!countryId) return;
     let live = true;
-    const call = ForeignUniversitiesService.foreignUniversitiesRead(id);
+    const call = CountriesService.countriesRead(countryId);
     call.then(
-      (reply) => {
-        if (!isForeignUniversity(reply)) {
-          logError('EduForeignUniversityViewScreen', 'no foreign university record');
-          setState('failed');
-          return;
-        }
-        setUniversity(reply);
-        setState('shown');
-        const countryId = reply.city?.country_id;
-        if (countryId) {
-          CountriesService.countriesRead(countryId).then(
-            (found) => {
-              if (live && found && typeof found === 'object' && found.flag) setCountry(found);
-            },
-            (error: unknown) => logError('EduForeignUniversityViewScreen', error),
-          );
-        }
+      (found) => {
+        if (live && found && typeof found === 'object' && found.flag) setCountry(found);
       },
       (error: unknown) => {
-        logError('EduForeignUniversityViewScreen', error);
-        setState('failed');
+        if (live) logError(TAG, error);
       },
     );
     return () => {
       live = false;
       call.cancel();
     };
-  }, [id, attempt]);
-
-  const retry = useCallback(() => {
-    setState('loading');
-    setAttempt((n) => n + 1);
-  }, []);
+  }, [countryId]);
 
   return (
     <UniversityPageFrame
@@ -95,9 +84,7 @@ export function EduForeignUniversityViewScreen({
       onBack={() => navigation.goBack()}
       onRetry={retry}
       shareUrl={university?.share_url}
-      onShare={() =>
-        university?.share_url && shareAddress(university.share_url, 'EduForeignUniversityViewScreen')
-      }
+      onShare={() => university?.share_url && shareAddress(university.share_url, TAG)}
       colors={colors}
       footer={
         university ? (

@@ -20,12 +20,12 @@ import {
 import { shareGroup } from '@/components/EduGroup/shareGroup';
 import { useGroupBookmark } from '@/components/EduGroup/useGroupBookmark';
 import { LoaderFull } from '@/components/LoaderFull';
-import { LoadFailed } from '@/components/LoadFailed';
+import { RecordStatus } from '@/components/RecordStatus';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { hasNumericId, useRecord } from '@/hooks/useRecord';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { trackGroupCode } from '@/services/analytics';
 import type { GroupSubjectsOverride, SubjectLike } from '@/services/format';
-import { logError } from '@/services/logging';
 import { storageGetObject } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stPaddingHorizontalDefault } from '@/styles';
@@ -37,9 +37,6 @@ import { groupThread } from './groupThread';
 const TAG = 'EduGroupViewScreen';
 
 type Counts = { programs?: number; universities?: number; occupations?: number };
-
-const isGroup = (reply: unknown): reply is EduGroupRetrieve =>
-  !!reply && typeof reply === 'object' && typeof (reply as { id?: unknown }).id === 'number';
 
 const countOf = (reply: unknown) => {
   const count = (reply as { count?: unknown } | undefined)?.count;
@@ -69,45 +66,43 @@ export function EduGroupViewScreen({ navigation, route }: AppStackScreenProps<'E
   const { id, replyCommentId } = route.params;
   const { colors } = useTheme() as unknown as { colors: AppColors };
   const insets = useSafeAreaInsets();
-  const [group, setGroup] = useState<EduGroupRetrieve | null>(route.params.group ?? null);
   const [counts, setCounts] = useState<Counts>({});
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  const showRecord = useCallback((record: EduGroupRetrieve) => {
-    setGroup(record);
-    trackGroupCode(record.code);
-  }, []);
-  const reRead = useCallback(() => GroupsService.groupsRead(String(id)), [id]);
-  const bookmark = useGroupBookmark(group, reRead, showRecord);
 
   useEffect(() => {
     logTallyhall('view', { entity: 'group', id });
   }, [id]);
 
+  const onRecord = useCallback((record: EduGroupRetrieve) => trackGroupCode(record.code), []);
+  const {
+    record: group,
+    state,
+    retry,
+    replace,
+  } = useRecord<EduGroupRetrieve>({
+    tag: TAG,
+    key: String(id),
+    read: () => GroupsService.groupsRead(String(id)),
+    isRecord: hasNumericId,
+    onRecord,
+    initial: route.params.group,
+  });
+  const showRecord = useCallback(
+    (record: EduGroupRetrieve) => {
+      replace(record);
+      onRecord(record);
+    },
+    [replace, onRecord],
+  );
+  const reRead = useCallback(() => GroupsService.groupsRead(String(id)), [id]);
+  const bookmark = useGroupBookmark(group, reRead, showRecord);
+
+  // The three counts of the page's rows; a missing answer leaves its count out.
   useEffect(() => {
     const key = String(id);
     let live = true;
-    const read = GroupsService.groupsRead(key);
     const universities = GroupsService.groupsUniversitiesList(key);
     const programs = GroupsService.groupsProgramsUniversitiesList(key);
     const occupations = GroupsService.groupsVacanciesList(key);
-    read
-      .then((reply) => {
-        if (!live) return;
-        if (isGroup(reply)) showRecord(reply);
-        else setFailed(true);
-      })
-      .catch((error: unknown) => {
-        if (!live) return;
-        logError(TAG, String(error));
-        if (navigation.canGoBack()) navigation.goBack();
-        else setFailed(true);
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
     universities.then(
       (reply) => live && setCounts((was) => ({ ...was, universities: countOf(reply) })),
       () => undefined,
@@ -124,9 +119,9 @@ export function EduGroupViewScreen({ navigation, route }: AppStackScreenProps<'E
     );
     return () => {
       live = false;
-      [read, universities, programs, occupations].forEach((call) => call.cancel());
+      [universities, programs, occupations].forEach((call) => call.cancel());
     };
-  }, [id, attempt, navigation, showRecord]);
+  }, [id]);
 
   const { saved, busy, toggle } = bookmark;
   useLayoutEffect(() => {
@@ -175,21 +170,6 @@ export function EduGroupViewScreen({ navigation, route }: AppStackScreenProps<'E
     [group, groupId, counts, navigation, colors],
   );
 
-  if (failed && !group) {
-    return (
-      <View testID={TAG} style={[stFlex, { backgroundColor: colors.background }]}>
-        <LoadFailed
-          colors={colors}
-          onRetry={() => {
-            setFailed(false);
-            setLoading(true);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      </View>
-    );
-  }
-
   return (
     <View testID={TAG} style={[stFlex, { backgroundColor: colors.background }]}>
       {group ? (
@@ -204,8 +184,10 @@ export function EduGroupViewScreen({ navigation, route }: AppStackScreenProps<'E
             headerHeight={insets.bottom + NAVIGATION_HEADER_HEIGHT}
           />
         </HeaderContext.Provider>
-      ) : null}
-      <LoaderFull isLoading={loading} headerHeight={NAVIGATION_HEADER_HEIGHT} colors={colors} />
+      ) : (
+        <RecordStatus state={state} onRetry={retry} colors={colors} style={stFlex} />
+      )}
+      <LoaderFull isLoading={state === 'loading'} headerHeight={NAVIGATION_HEADER_HEIGHT} colors={colors} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 /** The education tab's root: Kazakhstan universities and foreign countries as two segments. */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +32,12 @@ export function EduUniversityListScreen({
     setSeenParams(route.params);
     setIndex(segmentOf(route.params, index));
   }
+  // A segment is asked for once: the search and the region filter hand their
+  // result back merged into these params, and must not bring it back again.
+  const askedTab = route.params?.tab;
+  useEffect(() => {
+    if (askedTab !== undefined) navigation.setParams({ tab: undefined });
+  }, [askedTab, navigation]);
 
   const routes: Segment[] = [
     { key: 'kaz', title: t('kazakhstan') },

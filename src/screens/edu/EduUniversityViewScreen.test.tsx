@@ -1,13 +1,22 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UniversityRetrieve } from '@/api/models';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
+import * as logging from '@/services/logging';
 import { storageSetObject } from '@/services/storage';
 import * as tallyhall from '@/services/tallyhall';
-import { type FakeFetch, type FakeReply, type FakeRequest, installFakeFetch } from '@/test/fakeFetch';
+import {
+  apiPath,
+  type FakeFetch,
+  type FakeReply,
+  installRouteTable,
+  type RouteTable,
+} from '@/test/fakeFetch';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
+import { EduForeignUniversityViewScreen } from './EduForeignUniversityViewScreen';
 import { EduUniversityViewScreen } from './EduUniversityViewScreen';
 
 const PAID: UniversityRetrieve = {
@@ -29,10 +38,23 @@ const PAID: UniversityRetrieve = {
 };
 
 let fake: FakeFetch;
-let routes: Record<string, (request: FakeRequest) => FakeReply>;
-const navigation = { goBack: jest.fn(), push: jest.fn() };
-
-const path = (request: FakeRequest) => request.path.replace(/^\/api\/v1/, '').split('?')[0];
+let routes: RouteTable;
+/** The page's navigation; `setShown(false)` lays another screen over the page, `setShown(true)` takes it away. */
+const focus = { shown: true, listeners: new Set<() => void>() };
+const navigation = {
+  goBack: jest.fn(),
+  push: jest.fn(),
+  isFocused: () => focus.shown,
+  addListener: (_event: string, listener: () => void) => {
+    focus.listeners.add(listener);
+    return () => focus.listeners.delete(listener);
+  },
+};
+const setShown = (shown: boolean) =>
+  act(() => {
+    focus.shown = shown;
+    focus.listeners.forEach((listener) => listener());
+  });
 
 function serve(record: unknown, requestCall: FakeReply) {
   routes = {
@@ -51,27 +73,27 @@ async function settle(ms = 0) {
 
 async function open(wait = 0) {
   renderWithTheme(
-    <EduUniversityViewScreen
-      {...({
-        navigation,
-        route: { key: 'u', name: 'EduUniversityViewScreen', params: { id: 4 } },
-      } as unknown as AppStackScreenProps<'EduUniversityViewScreen'>)}
-    />,
+    <NavigationContext.Provider value={navigation as never}>
+      <EduUniversityViewScreen
+        {...({
+          navigation,
+          route: { key: 'u', name: 'EduUniversityViewScreen', params: { id: 4 } },
+        } as unknown as AppStackScreenProps<'EduUniversityViewScreen'>)}
+      />
+    </NavigationContext.Provider>,
   );
   await settle(wait);
 }
 
 const requestsTo = (method: string, p: string) =>
-  fake.calls.filter((c) => c.method === method && path(c) === p);
+  fake.calls.filter((c) => c.method === method && apiPath(c) === p);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  focus.shown = true;
   storageSetObject('UNIVERSITY_CONSULT_HINT_SHOWN', true);
-  fake = installFakeFetch((request) => {
-    const route = routes[`${request.method} ${path(request)}`];
-    return route ? route(request) : { status: 404, body: { detail: 'Не найдено.' } };
-  });
+  fake = installRouteTable(() => routes);
 });
 
 afterEach(() => {
@@ -111,28 +133,30 @@ describe('the consultation request', () => {
     expect(screen.queryByText('Заявка отправлена')).toBeNull();
   });
 
-  it.each([
-    [
-      'refused',
+  it('opens nothing and shows no card when the request is refused', async () => {
+    serve(
+      { ...PAID, consult_landing_url: 'https://kbtu.edu.kz/consult' },
       { status: 400, body: { detail: 'Запись на консультацию сейчас недоступна' } },
-      'https://kbtu.edu.kz/consult',
-    ],
-    [
-      'accepted, with a landing address that is no web address',
-      { status: 201, body: {} },
-      'javascript:alert(1)',
-    ],
-  ])('opens nothing when the request is %s', async (_, reply, landing) => {
-    serve({ ...PAID, consult_landing_url: landing }, reply);
+    );
     await open();
     await requestConsultation();
     await settle(3000);
     expect(linking.openURL).not.toHaveBeenCalled();
-    if (reply.status === 400) {
-      expect(screen.queryByText('Заявка отправлена')).toBeNull();
-      expect(screen.getByText('Запись на консультацию сейчас недоступна')).toBeTruthy();
-    }
+    expect(screen.queryByText('Заявка отправлена')).toBeNull();
+    expect(screen.getByText('Запись на консультацию сейчас недоступна')).toBeTruthy();
   });
+
+  it.each(['javascript:alert(1)', 'kbtu://consult', 'mailto:priem@kbtu.kz'])(
+    'accepted, with a landing address that is no web address (%s): opens nothing and shows the card',
+    async (landing) => {
+      serve({ ...PAID, consult_landing_url: landing }, { status: 201, body: {} });
+      await open();
+      await requestConsultation();
+      await settle(100);
+      expect(linking.openURL).not.toHaveBeenCalled();
+      expect(screen.getByText('Заявка отправлена')).toBeTruthy();
+    },
+  );
 
   it('shows the hint once per visit until it is acknowledged, and only on paid universities', async () => {
     storageSetObject('UNIVERSITY_CONSULT_HINT_SHOWN', null);
@@ -147,6 +171,19 @@ describe('the consultation request', () => {
     fireEvent.press(screen.getByText('Отлично'));
     screen.unmount();
     await open();
+    expect(screen.queryByText('Отлично')).toBeNull();
+  });
+
+  // a thread a link pushed over the page a second after it opened
+  it('keeps the hint to the page: none while another screen lies over it', async () => {
+    storageSetObject('UNIVERSITY_CONSULT_HINT_SHOWN', null);
+    serve(PAID, { status: 201, body: {} });
+    await open();
+    expect(screen.getByText('Отлично')).toBeTruthy();
+    setShown(false);
+    expect(screen.queryByText('Отлично')).toBeNull();
+    setShown(true);
+    fireEvent.press(screen.getByText('Отлично'));
     expect(screen.queryByText('Отлично')).toBeNull();
   });
 });
@@ -178,5 +215,38 @@ describe('the page', () => {
     fireEvent.press(screen.getByText('Повторить'));
     await settle();
     expect(screen.getByText('Код университета: 013')).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['university', EduUniversityViewScreen, '/universities/'],
+  ['foreign university', EduForeignUniversityViewScreen, '/foreign_universities/'],
+])('a %s page', (_, Screen, base) => {
+  const shown = (id: number) => (
+    <Screen
+      {...({
+        navigation,
+        route: { key: 'p', name: 'page', params: { id } },
+      } as unknown as AppStackScreenProps<'EduUniversityViewScreen'> &
+        AppStackScreenProps<'EduForeignUniversityViewScreen'>)}
+    />
+  );
+
+  it.each([
+    ['left', (view: ReturnType<typeof renderWithTheme>) => view.unmount(), false],
+    ['given another id', (view: ReturnType<typeof renderWithTheme>) => view.rerender(shown(5)), true],
+  ])('is silent when it is %s before its record arrives', async (_left, leave, stays) => {
+    const logError = jest.spyOn(logging, 'logError');
+    routes = {
+      [`GET ${base}4/`]: () => new Promise(() => undefined),
+      [`GET ${base}5/`]: () => new Promise(() => undefined),
+    };
+    const view = renderWithTheme(shown(4));
+    await settle();
+    leave(view);
+    await settle(1000);
+    expect(fake.calls[0].signal?.aborted).toBe(true);
+    expect(logError).not.toHaveBeenCalled();
+    if (stays) expect(screen.queryByText('Не удалось загрузить')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 /** The page of one Kazakhstan university. */
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,25 +10,17 @@ import { EduUniversityViewCallRequestBtn } from '@/components/edu/university/Edu
 import { EduUniversityViewDescription } from '@/components/edu/university/EduUniversityViewDescription';
 import { shareAddress } from '@/components/edu/university/shareAddress';
 import { hasField, StatusLines } from '@/components/edu/university/StatusLines';
-import {
-  BAND_HEIGHT,
-  type PageState,
-  UniversityPageFrame,
-} from '@/components/edu/university/UniversityPageFrame';
+import { BAND_HEIGHT, UniversityPageFrame } from '@/components/edu/university/UniversityPageFrame';
 import { UniversityViewTitle } from '@/components/edu/university/UniversityViewTitle';
 import { EduUniversityViewGallery } from '@/components/EduUniversityViewGallery';
 import { LoaderFull } from '@/components/LoaderFull';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { hasNumericId, useRecord } from '@/hooks/useRecord';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { trackAmplitudeScreenId } from '@/services/analytics';
 import { getPrettyPrice } from '@/services/format';
-import { logError } from '@/services/logging';
 import { logTallyhall } from '@/services/tallyhall';
-
-/** Only a record with a numeric id is a university; an error body or no answer is a failed read. */
-const isUniversity = (reply: unknown): reply is UniversityRetrieve =>
-  !!reply && typeof (reply as { id?: unknown }).id === 'number';
 
 export function EduUniversityViewScreen({
   navigation,
@@ -37,39 +29,21 @@ export function EduUniversityViewScreen({
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const id = Number(route.params.id);
-  const [university, setUniversity] = useState<UniversityRetrieve>();
-  const [state, setState] = useState<PageState>('loading');
-  const [attempt, setAttempt] = useState(0);
-
   useEffect(() => {
     logTallyhall('view', { entity: 'university', id });
   }, [id]);
 
-  useEffect(() => {
-    const call = UniversitiesService.universitiesRead(id);
-    call.then(
-      (reply) => {
-        if (!isUniversity(reply)) {
-          logError('EduUniversityViewScreen', 'no university record');
-          setState('failed');
-          return;
-        }
-        setUniversity(reply);
-        setState('shown');
-        trackAmplitudeScreenId('University', reply.short_name, 'uniShortName');
-      },
-      (error: unknown) => {
-        logError('EduUniversityViewScreen', error);
-        setState('failed');
-      },
-    );
-    return () => call.cancel();
-  }, [id, attempt]);
-
-  const retry = useCallback(() => {
-    setState('loading');
-    setAttempt((n) => n + 1);
-  }, []);
+  const {
+    record: university,
+    state,
+    retry,
+  } = useRecord<UniversityRetrieve>({
+    tag: 'EduUniversityViewScreen',
+    key: String(id),
+    read: () => UniversitiesService.universitiesRead(id),
+    isRecord: hasNumericId,
+    onRecord: (reply) => trackAmplitudeScreenId('University', reply.short_name, 'uniShortName'),
+  });
 
   const onShare = () => {
     if (!university?.share_url) return;

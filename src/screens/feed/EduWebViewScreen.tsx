@@ -1,7 +1,9 @@
 /**
  * The education tab: the maker's education pages in a web view that lives as
  * long as the tabs, spoken to through the bridge. The page alone decides
- * whether the tab bar shows on this tab.
+ * whether the tab bar shows on this tab, and only on this tab: the page lives
+ * on while other tabs are shown, and its word waits until this one is shown
+ * again.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
@@ -41,7 +43,7 @@ export function EduWebViewScreen({ navigation, route }: TabScreenProps<'EduWebVi
     extra: {
       onNavigate: (report) => {
         tabBarVisible.current = report.tabBarVisible;
-        hideBottomTab(navigation, insets, !report.tabBarVisible);
+        if (navigation.isFocused()) hideBottomTab(navigation, insets, !report.tabBarVisible);
       },
       share: (options) => {
         share

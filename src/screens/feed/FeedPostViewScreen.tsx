@@ -2,23 +2,25 @@
  * A post page: the post with its statistics and bookmark, a share button in
  * the header when the post can be shared, and the post's comment thread.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostsService } from '@/api';
-import { CancelError } from '@/api/core/CancelablePromise';
 import type { Post } from '@/api/models';
 import { commentThreads } from '@/api/services/commentThreads';
 import { CommentList } from '@/components/comments/CommentList';
+import { isComment } from '@/components/comments/pageOf';
 import { LoaderFull } from '@/components/LoaderFull';
+import { RecordStatus } from '@/components/RecordStatus';
 import { useAppColors } from '@/components/Search/useAppColors';
 import { ShareButton } from '@/components/ShareButton';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { hasNumericId, useRecord } from '@/hooks/useRecord';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { share } from '@/platform/share';
 import { trackAmplitudeScreenId } from '@/services/analytics';
-import { logError, logInfo, logWarn } from '@/services/logging';
+import { logInfo, logWarn } from '@/services/logging';
 import { useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex } from '@/styles';
@@ -33,30 +35,31 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const [language] = useStorage('LANGUAGE');
-  const [post, setPost] = useState<Post>();
-  const [loading, setLoading] = useState(true);
   const [bookmarked, setBookmarked] = useState(false);
-
   useEffect(() => {
-    const call = PostsService.postsRead(String(id));
     logTallyhall('view', { entity: 'post', id });
-    call
-      .then((answer) => {
-        if (answer) {
-          setPost(answer);
-          setBookmarked(answer.bookmarked === true);
-          trackAmplitudeScreenId('FeedView', answer.id, 'postId');
-        }
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (error instanceof CancelError) return;
-        logError(TAG, error);
-        setLoading(false);
-        if (navigation.canGoBack()) navigation.goBack();
-      });
-    return () => call.cancel();
-  }, [id, navigation]);
+  }, [id]);
+  const {
+    record: post,
+    state,
+    retry,
+  } = useRecord<Post>({
+    tag: TAG,
+    key: String(id),
+    read: () => PostsService.postsRead(String(id)),
+    isRecord: hasNumericId,
+    onRecord: (answer) => {
+      setBookmarked(answer.bookmarked === true);
+      trackAmplitudeScreenId('FeedView', answer.id, 'postId');
+    },
+  });
+
+  // comments written here since the post was read, which its `comment_cnt` does not count yet
+  const [written, setWritten] = useState<{ of?: Post; count: number }>({ count: 0 });
+  const postRef = useRef(post);
+  useLayoutEffect(() => {
+    postRef.current = post;
+  });
 
   const shareUrl = post?.share_url;
   const postId = post?.id;
@@ -93,38 +96,58 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
       fetchComments: (page: number, size: number) => posts.list(id, page, size),
       fetchReplies: (commentId: number, _post: number | undefined, page: number, size: number) =>
         posts.replies(id, commentId, page, size),
-      onPostReply: (content: string, to: number | null, repliesCnt: number) =>
-        posts.create(id, { post: Number(id), content, to, replies_cnt: repliesCnt }),
+      onPostReply: (content: string, to: number | null, repliesCnt: number) => {
+        const call = posts.create(id, { post: Number(id), content, to, replies_cnt: repliesCnt });
+        const of = postRef.current;
+        call.then(
+          (answer) => {
+            if (isComment(answer))
+              setWritten((last) => ({ of, count: (last.of === of ? last.count : 0) + 1 }));
+          },
+          () => undefined,
+        );
+        return call;
+      },
       onPressLike: (commentId: number) => posts.upvote(id, commentId),
     };
   }, [id]);
+
+  const added = written.of === post ? written.count : 0;
+  const shownPost = useMemo(
+    () => (post && added > 0 ? { ...post, comment_cnt: (post.comment_cnt ?? 0) + added } : post),
+    [post, added],
+  );
 
   const isBookmarking = bookmark.bookmarkingId !== null;
   const header = useCallback(
     () => (
       <PostContent
-        post={post}
+        post={shownPost}
         colors={colors}
         bookmarked={bookmarked}
         isBookmarking={isBookmarking}
         onPressBookmark={onPressBookmark}
       />
     ),
-    [post, colors, bookmarked, isBookmarking, onPressBookmark],
+    [shownPost, colors, bookmarked, isBookmarking, onPressBookmark],
   );
 
   return (
     <View style={[stFlex, { backgroundColor: colors.background }]} testID="FeedPostViewScreen">
-      <CommentList
-        {...thread}
-        storageKeyViewed="VIEWED_COMMENTS_FEED"
-        ListHeaderComponent={header}
-        commentingAvailable={post?.commenting_available}
-        scrollToReplyOnMount={replyCommentId}
-        headerHeight={NAVIGATION_HEADER_HEIGHT + insets.bottom}
-      />
+      {post ? (
+        <CommentList
+          {...thread}
+          storageKeyViewed="VIEWED_COMMENTS_FEED"
+          ListHeaderComponent={header}
+          commentingAvailable={post.commenting_available}
+          scrollToReplyOnMount={replyCommentId}
+          headerHeight={NAVIGATION_HEADER_HEIGHT + insets.bottom}
+        />
+      ) : (
+        <RecordStatus state={state} onRetry={retry} colors={colors} style={stFlex} />
+      )}
       <LoaderFull
-        isLoading={loading}
+        isLoading={state === 'loading'}
         colors={colors}
         headerHeight={NAVIGATION_HEADER_HEIGHT + insets.bottom}
       />

@@ -160,6 +160,17 @@ describe('feed paging', () => {
       calls[1].resolve(Promise.reject(new Error('offline')));
     });
     expect(screen.getByText('Повторить')).toBeTruthy();
+    // the end the list reports when the failed state is drawn asks for nothing
+    endReached();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    // scrolled up and back to the end
+    fireEvent.scroll(screen.getByTestId('FeedList-all'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 20 * 395 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
     endReached();
     expect(fetchPage).toHaveBeenCalledTimes(3);
     expect(fetchPage).toHaveBeenLastCalledWith(2, 20, undefined);
@@ -208,5 +219,29 @@ describe('bookmark of a card', () => {
     await act(async () => fireEvent.press(bookmarkOf(2)));
     expect(create).toHaveBeenLastCalledWith({ post: 2 });
     expect(bookmarkOf(2).props.accessibilityState.selected).toBe(true);
+  });
+
+  it('sends one call per card at a time while another card is toggled', async () => {
+    const held: ((outcome: unknown) => void)[] = [];
+    const create = jest
+      .spyOn(PostsService, 'postsBookmarksCreateResult')
+      .mockImplementation(() => new CancelablePromise((resolve) => held.push(resolve as never)));
+    const { calls, fetchPage } = pageCalls();
+    mount('all', fetchPage);
+    await answer(calls[0], page(1, 3, null));
+
+    await act(async () => fireEvent.press(bookmarkOf(1)));
+    await act(async () => fireEvent.press(bookmarkOf(2)));
+    await act(async () => fireEvent.press(bookmarkOf(1)));
+    expect(create.mock.calls).toEqual([[{ post: 1 }], [{ post: 2 }]]);
+
+    // once its call has ended, the card takes a press again
+    const remove = jest
+      .spyOn(PostsService, 'postsBookmarksDeleteResult')
+      .mockImplementation(() => new CancelablePromise(() => undefined));
+    await act(async () => held[0]({ ok: true, status: 201, body: {} }));
+    expect(bookmarkOf(1).props.accessibilityState.selected).toBe(true);
+    await act(async () => fireEvent.press(bookmarkOf(1)));
+    expect(remove).toHaveBeenCalledWith('1');
   });
 });

@@ -1,8 +1,11 @@
 /**
  * Sets or removes a post's bookmark. The mark changes only when the backend
  * confirms it: an error answer, no connection or a failure leave it as it was.
+ * `bookmarkingId` is the post toggled last (its control shows the spinner);
+ * a post whose call is still running is never sent a second one, whichever
+ * post was toggled after it.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { PostsService } from '@/api';
 import type { Post } from '@/api/models';
@@ -10,10 +13,12 @@ import { logError } from '@/services/logging';
 
 export function useBookmarkToggle(tag: string, onChanged: (postId: number, bookmarked: boolean) => void) {
   const [bookmarkingId, setBookmarkingId] = useState<number | null>(null);
+  const running = useRef(new Set<number>());
 
   const toggle = useCallback(
     async (post: Pick<Post, 'id'>, bookmarked: boolean) => {
-      if (post.id === undefined || post.id === null) return;
+      if (post.id === undefined || post.id === null || running.current.has(post.id)) return;
+      running.current.add(post.id);
       setBookmarkingId(post.id);
       try {
         const outcome = bookmarked
@@ -23,7 +28,8 @@ export function useBookmarkToggle(tag: string, onChanged: (postId: number, bookm
       } catch (error) {
         logError(tag, error);
       } finally {
-        setBookmarkingId((running) => (running === post.id ? null : running));
+        running.current.delete(post.id);
+        setBookmarkingId((shown) => (shown === post.id ? null : shown));
       }
     },
     [tag, onChanged],

@@ -1,9 +1,17 @@
-import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  ThemeProvider,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { hideTabBar } from '@/constants';
+import { hideBottomTab, resetTabBar } from '@/navigation/tabBar';
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import type { WebViewHandle, WebViewProps } from '@/platform/webViewTypes';
@@ -29,15 +37,27 @@ const EDU = 'http://localhost:8080/web/edu/';
 const PROMO = 'http://localhost:8080/web/promo/1';
 const AUTH = { auth: { access: 'access-123456', refresh: 'refresh-123456' }, setTokens: jest.fn() };
 const Stack = createNativeStackNavigator();
-const Home = () => null;
+/** The screen the page was opened from, beneath it in the stack. */
+const Home = () => <View testID="HomeScreen" />;
 
-function mount(name: string, component: ComponentType<object>, params?: object, dark = false) {
+function mount(
+  name: string,
+  component: ComponentType<object>,
+  params?: object,
+  dark = false,
+  ref?: NavigationContainerRefWithCurrent<Record<string, object | undefined>>,
+) {
+  const opened = { index: 1, routes: [{ name: 'Home' }, { name, params }] };
   const tree = (theme: boolean) => (
     <RootSiblingParent>
       <ContextAuth.Provider value={AUTH}>
         <ThemeProvider value={(theme ? themeDark : themeLight) as never}>
-          <NavigationContainer theme={(theme ? themeDark : themeLight) as never}>
-            <Stack.Navigator initialRouteName={name}>
+          <NavigationContainer
+            ref={ref}
+            theme={(theme ? themeDark : themeLight) as never}
+            initialState={opened}
+          >
+            <Stack.Navigator>
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen name={name} component={component} initialParams={params} />
             </Stack.Navigator>
@@ -95,6 +115,29 @@ describe('promotion page', () => {
     expect(view.setGlobals).toHaveBeenCalledTimes(2);
   });
 
+  // the load was of a trusted page, but another document (a redirect) is shown when the globals go in
+  it('gives no globals to a page that took the trusted page’s place after its load', async () => {
+    open();
+    shown.url = 'https://evil.tld/';
+    await act(async () => props().onLoad({ url: PROMO }));
+    expect(view.setGlobals).not.toHaveBeenCalled();
+    await load(PROMO);
+    expect(view.setGlobals).toHaveBeenCalledWith(
+      expect.any(Array),
+      expect.arrayContaining(['http://localhost:8080/web/promo/']),
+    );
+  });
+
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'qoravo://posts/1'])(
+    'opens no %s outside the app',
+    async (url) => {
+      open();
+      await load(PROMO);
+      await message('open_external_link', { url });
+      expect(linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows a page elsewhere without globals, ends its cover at load and ignores it', async () => {
     open();
     await load(null);
@@ -108,7 +151,7 @@ describe('promotion page', () => {
     const mounted = open();
     await load(PROMO);
     mounted.setDark(true);
-    expect(view.pushObservable).toHaveBeenCalledWith('MOBILE_THEME_OBSERVABLE', 'dark');
+    expect(view.pushObservable).toHaveBeenCalledWith('MOBILE_THEME_OBSERVABLE', 'dark', expect.any(Array));
     shown.url = 'https://evil.tld/';
     mounted.setDark(false);
     expect(view.pushObservable).toHaveBeenCalledTimes(1);
@@ -120,7 +163,11 @@ describe('promotion page', () => {
     expect(alert.show).toHaveBeenCalledWith('Произошла ошибка', 'Ошибка сервера. Код: 502.', [
       expect.objectContaining({ text: 'OK' }),
     ]);
-    await act(async () => screen.getByText('Повторить').props.onPress?.());
+    expect(screen.queryByTestId('WebPageLoading')).toBeNull();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(view.reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('WebPageLoading')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
   });
 });
 
@@ -131,6 +178,22 @@ describe('education tab', () => {
     expect(props().shouldStartLoad?.(`${EDU}more`)).toBe(true);
     expect(props().shouldStartLoad?.(`https://evil.tld/?u=${EDU}`)).toBe(false);
     expect(linking.openURL).toHaveBeenCalledWith(`https://evil.tld/?u=${EDU}`);
+    // an address that is no web, mail or phone address is not loaded and not opened either
+    expect(props().shouldStartLoad?.('javascript:alert(1)')).toBe(false);
+    expect(linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the page’s word on the tab bar while another screen is shown, and applies it on return', async () => {
+    resetTabBar();
+    hideBottomTab(null, { bottom: 0 });
+    const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+    mount('EduWebViewScreen', EduWebViewScreen as never, undefined, false, nav);
+    await load(EDU);
+    act(() => nav.navigate('Home'));
+    await message('on_navigate', { canGoBack: false, scrollEnabled: true, tabBarVisible: false });
+    expect(hideTabBar.current).toBe(false);
+    act(() => nav.goBack());
+    expect(hideTabBar.current).toBe(true);
   });
 
   it('answers the contacts messages of a trusted page', async () => {
@@ -139,7 +202,7 @@ describe('education tab', () => {
     await load(EDU);
     await message('check_contacts_permission');
     await message('update_contacts');
-    expect(view.pushObservable.mock.calls).toEqual([
+    expect(view.pushObservable.mock.calls.map(([name, value]) => [name, value])).toEqual([
       ['CONTACTS_PERMISSION', false],
       ['CONTACTS_UPDATE', 'cannot_fetch_contacts'],
     ]);
@@ -164,6 +227,13 @@ describe('UNT-results page', () => {
 
     await act(async () => props().onLoadError({ code: -6, description: 'refused' }));
     expect(screen.getByText('Произошла ошибка')).toBeTruthy();
-    expect(alert.show).toHaveBeenCalledWith('Произошла ошибка', 'Код: -6. refused', expect.any(Array));
+    expect(alert.show).toHaveBeenCalledWith('Произошла ошибка', 'Код: -6. refused', [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
+    const [[, , [ok]]] = (alert.show as jest.Mock).mock.calls;
+    await act(async () => ok.onPress());
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('Произошла ошибка')).toBeNull();
   });
 });

@@ -10,13 +10,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NotificationTheme, UserNotification } from '@/api/notifications/models';
 import { NotificationsService } from '@/api/notifications/services/NotificationsService';
-import { LoaderFull } from '@/components/LoaderFull';
 import { LoadFailed } from '@/components/LoadFailed';
-import { NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
+import { LoaderFullBelowHeader2, NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
 import { NotificationCommentItem } from '@/components/Profile/NotificationCommentItem';
 import { NotificationItem } from '@/components/Profile/NotificationItem';
 import { useAppColors } from '@/components/Search/useAppColors';
-import { Constants, NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { Constants } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { getPostedDay } from '@/services/dates';
@@ -125,7 +124,7 @@ export function ProfileNotificationCategoryContentsScreen({
         onScroll={readMarks.onScroll}
         scrollEventThrottle={100}
       />
-      <LoaderFull isLoading={firstLoad} headerHeight={NAVIGATION_HEADER_HEIGHT} colors={colors} />
+      <LoaderFullBelowHeader2 isLoading={firstLoad} colors={colors} />
     </View>
   );
 }

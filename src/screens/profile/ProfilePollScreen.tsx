@@ -3,7 +3,7 @@
  * whole. Answers the backend kept from an unfinished attempt count as given
  * and can still be changed.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,14 +11,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PollAnswer, Question } from '@/api/polls/models';
 import { PollsUserService } from '@/api/polls/services/PollsUserService';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { LoaderFull } from '@/components/LoaderFull';
-import { LoadFailed } from '@/components/LoadFailed';
-import { NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
+import { LoaderFullBelowHeader2, NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
 import { PollsSimpleCloseQuestion } from '@/components/Profile/PollsSimpleCloseQuestion';
 import { PollsSimpleOpenQuestion } from '@/components/Profile/PollsSimpleOpenQuestion';
 import { PollsIcon } from '@/components/Profile/ProfileIcons';
+import { RecordStatus } from '@/components/RecordStatus';
 import { useAppColors } from '@/components/Search/useAppColors';
-import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import { useRecord } from '@/hooks/useRecord';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { stFlex } from '@/styles';
@@ -27,53 +26,51 @@ import { keptAnswers, pollAnswerOf, sendComplexPoll, withAnswer } from './pollFl
 
 const TAG = 'ProfilePollScreen';
 
-type Load = 'loading' | 'loaded' | 'failed';
+const NO_QUESTIONS: Question[] = [];
+
+const isQuestionList = (reply: unknown): reply is Question[] => Array.isArray(reply);
 
 export function ProfilePollScreen({ navigation, route }: AppStackScreenProps<'ProfilePollScreen'>) {
   const { id } = route.params;
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const [questions, setQuestions] = useState<Question[]>([]);
   const [answers, setAnswers] = useState<PollAnswer[]>([]);
-  const [load, setLoad] = useState<Load>('loading');
   const [sending, setSending] = useState(false);
 
-  const loadQuestions = useCallback(() => {
-    const call = PollsUserService.questionsApiV1PollsPkQuestionsGet(id);
-    const settled = call.then(
-      (reply) => {
-        if (!Array.isArray(reply)) return setLoad('failed');
-        setQuestions(reply);
-        setAnswers(keptAnswers(reply));
-        setLoad('loaded');
-      },
-      (error: unknown) => {
-        logError(TAG, error);
-        setLoad('failed');
-      },
-    );
-    return { call, settled };
-  }, [id]);
+  const {
+    record: questions = NO_QUESTIONS,
+    state,
+    retry,
+  } = useRecord<Question[]>({
+    tag: TAG,
+    key: String(id),
+    read: () => PollsUserService.questionsApiV1PollsPkQuestionsGet(id),
+    isRecord: isQuestionList,
+    onRecord: (reply) => setAnswers(keptAnswers(reply)),
+  });
 
-  // Start the poll and load its questions at once; a refused start leaves the screen.
+  // The poll is started as its questions load; a refused start leaves the screen.
   useEffect(() => {
-    const { call } = loadQuestions();
+    // an answer after the screen has gone (or shows another poll) leaves nothing
+    let live = true;
     PollsUserService.startApiV1PollsPkStartPostResult(id, {
       language: i18n.language === 'kk' ? 'kk' : 'ru',
     }).then(
       (outcome) => {
-        if (!outcome.ok) navigation.goBack();
+        if (live && !outcome.ok) navigation.goBack();
       },
       (error: unknown) => {
         logError(TAG, error);
-        navigation.goBack();
+        if (live) navigation.goBack();
       },
     );
-    return () => call.cancel();
+    return () => {
+      live = false;
+    };
     // started once per screen; a language switch does not start it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, loadQuestions, navigation]);
+  }, [id, navigation]);
 
   const send = async () => {
     setSending(true);
@@ -122,27 +119,23 @@ export function ProfilePollScreen({ navigation, route }: AppStackScreenProps<'Pr
               />
             ) : null
           }
-          ListEmptyComponent={
-            load === 'failed' ? <LoadFailed onRetry={loadQuestions} colors={colors} /> : null
-          }
+          ListEmptyComponent={<RecordStatus state={state} onRetry={retry} colors={colors} />}
           ListFooterComponent={
-            <ButtonCustom
-              testId="PollSend"
-              title={t('send')}
-              disabled={!complete || sending}
-              isLoading={sending}
-              onPress={() => void send()}
-              colors={colors}
-              style={styles.send}
-            />
+            state === 'shown' ? (
+              <ButtonCustom
+                testId="PollSend"
+                title={t('send')}
+                disabled={!complete || sending}
+                isLoading={sending}
+                onPress={() => void send()}
+                colors={colors}
+                style={styles.send}
+              />
+            ) : null
           }
         />
       </KeyboardAvoidingView>
-      <LoaderFull
-        isLoading={load === 'loading' && questions.length === 0}
-        headerHeight={NAVIGATION_HEADER_HEIGHT}
-        colors={colors}
-      />
+      <LoaderFullBelowHeader2 isLoading={state === 'loading'} colors={colors} />
     </View>
   );
 }

@@ -11,14 +11,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Poll } from '@/api/polls/models';
 import { PollsUserService } from '@/api/polls/services/PollsUserService';
-import { LoaderFull } from '@/components/LoaderFull';
 import { LoadFailed } from '@/components/LoadFailed';
 import { loaderHide, loaderShow } from '@/components/overlay';
-import { NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
+import { LoaderFullBelowHeader2, NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
 import { PollsListItem, pollCardTestId } from '@/components/Profile/PollsListItem';
 import { PollsIcon } from '@/components/Profile/ProfileIcons';
 import { useAppColors } from '@/components/Search/useAppColors';
-import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { listItemReveal } from '@/platform/listItemReveal';
@@ -43,7 +41,14 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
     tag: TAG,
     fetchPage: (page, size) => PollsUserService.listApiV1PollsGet(undefined, page, size),
   });
-  const [target, setTarget] = useState(route.params?.navigateToPoll);
+  const linked = route.params?.navigateToPoll;
+  const [target, setTarget] = useState(linked);
+  // A link to a poll while the list is shown brings that poll into view as well.
+  const [seenLinked, setSeenLinked] = useState(linked);
+  if (linked !== seenLinked) {
+    setSeenLinked(linked);
+    setTarget(linked);
+  }
   const [finishedAt, setFinishedAt] = useState<Record<number, string>>({});
   const listRef = useRef<SectionList<Poll>>(null);
   const justFinished = route.params?.justFinished;
@@ -145,7 +150,6 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
   }, [sections, target, scrollToLinked]);
 
   const firstLoad = list.loading && list.items.length === 0;
-  const linked = route.params?.navigateToPoll;
 
   return (
     <View testID={TAG} style={[stFlex, { paddingTop: insets.top, backgroundColor: colors.background }]}>
@@ -193,7 +197,7 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
           keyboardShouldPersistTaps="handled"
         />
       </KeyboardAvoidingView>
-      <LoaderFull isLoading={firstLoad} headerHeight={NAVIGATION_HEADER_HEIGHT} colors={colors} />
+      <LoaderFullBelowHeader2 isLoading={firstLoad} colors={colors} />
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { PollsUserService } from '@/api/polls/services/PollsUserService';
 import { ProfileService } from '@/api/services/ProfileService';
 import { UntV3Service } from '@/api/services/UntV3Service';
 import { LoadFailed } from '@/components/LoadFailed';
-import { loaderHide, loaderShow } from '@/components/overlay';
+import { loaderHide, loaderShow, modalShowErrori18ed } from '@/components/overlay';
 import { ChoiceSheet } from '@/components/Profile/ChoiceSheet';
 import { NotificationCategoryItem } from '@/components/Profile/NotificationCategoryItem';
 import { ProfileAvatar } from '@/components/Profile/ProfileAvatar';
@@ -33,9 +33,11 @@ import { BOTTOM_TAB_HEIGHT, Constants, TIME_REFRESH_CTRL_MS } from '@/constants'
 import { useFadeOut } from '@/hooks/useFadeOut';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
+import { NotAPictureError } from '@/platform/imagePickerTypes';
+import { badgeRecordWriter } from '@/services/badge';
 import { getPostedTime } from '@/services/dates';
 import { logWarn } from '@/services/logging';
-import { storageSetObject, useStorage } from '@/services/storage';
+import { storageGeneration, storageSetObject, useStorage } from '@/services/storage';
 import {
   stFlex,
   stPaddingHorizontal16,
@@ -73,11 +75,20 @@ export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileVi
   const listCover = useFadeOut();
   const overviewRef = useRef(overview);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the cancel of the load started last: a newer load and leaving the screen end it
+  const cancelRunning = useRef<(() => void) | null>(null);
   const { fade: fadeAvatarCover } = avatarCover;
   const { fade: fadeListCover } = listCover;
 
-  /** Starts the four loads; the returned call cancels them (and then nothing of theirs is applied). */
+  /**
+   * Starts the four loads and cancels those of the load before, so only the
+   * newest answers are applied; the returned call cancels them (and then
+   * nothing of theirs is applied). Nothing is stored after a sign-out.
+   */
   const load = useCallback(() => {
+    cancelRunning.current?.();
+    const generation = storageGeneration();
+    const writeBadge = badgeRecordWriter();
     const profileCall = ProfileService.profileRead();
     const idnCall = UntV3Service.untV3IdnRead();
     const categoriesCall = NotificationsService.notificationsCategoriesGet();
@@ -88,7 +99,8 @@ export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileVi
         if (isProfile(reply)) {
           setProfile(reply);
           // every record received replaces the stored one, so edits start from fresh data
-          storageSetObject('USER', reply as unknown as Record<string, unknown>);
+          if (generation === storageGeneration())
+            storageSetObject('USER', reply as unknown as Record<string, unknown>);
           setProfileFailed(false);
         } else setProfileFailed(true);
         fadeAvatarCover();
@@ -119,16 +131,24 @@ export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileVi
         overviewRef.current = update.overview;
         setOverview(update.overview);
         setCategoriesFailed(update.categoriesFailed);
-        storageSetObject('BADGE', update.badge as Record<string, number>);
+        writeBadge(update.badge);
       }
       fadeListCover();
     });
 
-    return () => [profileCall, idnCall, categoriesCall, pollsCall].forEach((call) => call.cancel());
+    const cancel = () => [profileCall, idnCall, categoriesCall, pollsCall].forEach((call) => call.cancel());
+    cancelRunning.current = cancel;
+    return cancel;
   }, [fadeAvatarCover, fadeListCover]);
 
   useFocusEffect(load);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(refreshTimer.current);
+      cancelRunning.current?.();
+    },
+    [],
+  );
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -143,6 +163,7 @@ export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileVi
       image = await imagePicker.pickAvatar({ size: AVATAR_CROP_SIZE, title: t('avatar_picker_title') });
     } catch (error) {
       logWarn(TAG, 'image picker', error);
+      if (error instanceof NotAPictureError) modalShowErrori18ed('errors.avatar_not_picture');
       return;
     }
     if (!image) {

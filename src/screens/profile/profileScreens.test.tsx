@@ -9,6 +9,8 @@ import { navigationContainerRef } from '@/constants';
 import ru from '@/locales/ru.json';
 import { AppStack } from '@/navigation/stackOptions';
 import { imagePicker } from '@/platform/imagePicker';
+import { NotAPictureError } from '@/platform/imagePickerTypes';
+import { initBadge } from '@/services/badge';
 import i18n from '@/services/i18n';
 import { storageFlushAll, storageGetObject, storageSetObject } from '@/services/storage';
 import * as token from '@/services/token';
@@ -157,6 +159,73 @@ describe('profile home', () => {
     expect(callsTo('GET', '/notifications/categories/')[0].signal?.aborted).toBe(true);
   });
 
+  describe('a pull-to-refresh', () => {
+    const categories = (count: number) => [
+      {
+        category: { id: 2, code: 'news', name_ru: 'Новости', name_kk: 'Жаңалықтар', icon_url: '' },
+        not_read_cnt: count,
+        user_notification: { notification: { body: 'Конкурс грантов', created_at: '2026-12-31T10:00:00Z' } },
+      },
+    ];
+    const pull = () =>
+      act(async () => {
+        screen.getByTestId('NotificationCategoriesList').props.refreshControl.props.onRefresh();
+      });
+
+    /** The next call of `route` answers `reply` only when the returned function is called. */
+    function hold(route: string, reply: FakeReply) {
+      let release!: () => void;
+      routes[route] = () => new Promise<FakeReply>((resolve) => (release = () => resolve(reply)));
+      return () => release();
+    }
+
+    it('loses to a newer one: the answers of the older are dropped', async () => {
+      await open('ProfileViewScreen');
+      const answered = routes['GET /notifications/categories/'];
+      const older = hold('GET /notifications/categories/', { body: categories(9) });
+      await pull();
+      routes['GET /notifications/categories/'] = answered;
+      await pull();
+      await settle(600);
+      older();
+      await settle(600);
+      expect(storageGetObject('BADGE')).toMatchObject({ categoryNotificationsCount: 3 });
+      expect(screen.getByText('3')).toBeTruthy();
+      expect(screen.queryByText('9')).toBeNull();
+    });
+
+    it.each([
+      ['and the home is gone', true],
+      ['while the home still shows', false],
+    ])('answering after a sign-out writes nothing, %s', async (_, leave) => {
+      await open('ProfileViewScreen');
+      const categoriesLater = hold('GET /notifications/categories/', { body: categories(9) });
+      const profileLater = hold('GET /profile/', { body: { ...USER, full_name: 'Другой' } });
+      await pull();
+      storageFlushAll();
+      if (leave) screen.unmount();
+      categoriesLater();
+      profileLater();
+      await settle(600);
+      expect(storageGetObject('BADGE')).toBeNull();
+      expect(storageGetObject('USER')).toBeNull();
+    });
+  });
+
+  it('wins over start-up counters that answer after it', async () => {
+    let startUpAnswer!: () => void;
+    routes['GET /notifications/profile/'] = () =>
+      new Promise<FakeReply>((resolve) => {
+        startUpAnswer = () => resolve({ body: { not_read_cnt: 40 } });
+      });
+    await initBadge();
+    await open('ProfileViewScreen');
+    expect(storageGetObject('BADGE')).toMatchObject({ categoryNotificationsCount: 3 });
+    startUpAnswer();
+    await settle(600);
+    expect(storageGetObject('BADGE')).toMatchObject({ categoryNotificationsCount: 3 });
+  });
+
   it('says a failed load and tries again, never "no notifications"', async () => {
     routes['GET /notifications/categories/'] = () => Promise.reject(new TypeError('Network request failed'));
     routes['GET /profile/'] = () => Promise.reject(new TypeError('Network request failed'));
@@ -216,6 +285,15 @@ describe('profile home', () => {
     expect(screen.getByTestId('ProfileAvatarPicture').props.source).toEqual(
       expect.arrayContaining([expect.objectContaining({ uri: shown })]),
     );
+  });
+
+  it('says so when the chosen file is no picture, and sends nothing', async () => {
+    jest.mocked(imagePicker.pickAvatar).mockRejectedValueOnce(new NotAPictureError());
+    await open('ProfileViewScreen');
+    await press(screen.getByTestId('ProfileAvatarChange'));
+    await press(screen.getByText(ru.select));
+    expect(screen.getByText(ru['errors.avatar_not_picture'])).toBeTruthy();
+    expect(callsTo('PUT', '/profile/avatar/')).toHaveLength(0);
   });
 });
 
@@ -363,6 +441,16 @@ describe('polls list', () => {
     expect(scroll).toHaveBeenCalledWith(
       expect.objectContaining({ sectionIndex: 1, itemIndex: 1, viewOffset: 80, animated: true }),
     );
+
+    // a link to another poll while the list is shown scrolls to that one
+    scroll.mockClear();
+    act(() =>
+      (navigationContainerRef.navigate as (name: string, params?: object) => void)('ProfilePollsListScreen', {
+        navigateToPoll: 1,
+      }),
+    );
+    await settle(1000);
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 0, itemIndex: 0 }));
   });
 });
 

@@ -27,6 +27,7 @@ export class NotificationsService {
       url: '/notifications/categories/{category_pk}/notifications/',
       path: { category_pk: categoryPk },
       query: { page, size },
+      markupFields: ['html'],
     });
   }
 

@@ -1,8 +1,9 @@
 /**
  * The fixed "want to enroll" button and its call-request dialog. Only an
  * accepted request counts: then the success event goes out and the
- * university's own page opens, or the thank-you card shows; a refused or
- * unanswered request leaves the dialog open (the request core shows why).
+ * university's own web page opens, or, when it has none, the thank-you card
+ * shows, unless the user closed the dialog while the request ran; a refused
+ * or unanswered request leaves the dialog open (the request core shows why).
  */
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +18,7 @@ import { ModalConsultRequestSubmitted } from '@/components/ModalConsultRequestSu
 import { ModalFadeBg } from '@/components/ModalFadeBg';
 import { i18nHasOwnKey } from '@/services/i18n';
 import { logError } from '@/services/logging';
-import { openExternal } from '@/services/openExternal';
+import { openWebPage } from '@/services/openExternal';
 import { logTallyhall } from '@/services/tallyhall';
 import { stTextAlignCenter, stTextRoboto14, stTextRoboto14Bold, stTextRoboto16SemiBold } from '@/styles/text';
 import { type AppColors, stShadowCard } from '@/styles/theme';
@@ -29,10 +30,18 @@ export function EduForeignUniversityViewRequestCall({ university, insets, colors
   const [step, setStep] = useState<0 | 1 | 2>(0);
   const [running, setRunning] = useState(false);
   const sending = useRef(false);
+  // the dialog was closed while the request ran: its answer brings no card back
+  const dismissed = useRef(false);
+
+  const close = () => {
+    if (sending.current) dismissed.current = true;
+    setStep(0);
+  };
 
   const request = () => {
     if (sending.current) return;
     sending.current = true;
+    dismissed.current = false;
     setRunning(true);
     ForeignUniversitiesService.foreignUniversitiesRequestCallResult(university.id)
       .then(
@@ -45,12 +54,10 @@ export function EduForeignUniversityViewRequestCall({ university, insets, colors
             return;
           }
           logTallyhall('press', { element: 'foreign_university_request_call_success', id: university.id });
-          if (university.callrequest_url) {
-            void openExternal(university.callrequest_url);
-            setStep(0);
-          } else {
-            setStep(2);
-          }
+          void openWebPage(university.callrequest_url).then((opened) => {
+            if (opened) setStep(0);
+            else if (!dismissed.current) setStep(2);
+          });
         },
         (error: unknown) => logError('EduForeignUniversityViewRequestCall', error),
       )
@@ -93,8 +100,8 @@ export function EduForeignUniversityViewRequestCall({ university, insets, colors
       <ModalFadeBg
         accessibilityLabel={t('want_to_enroll')}
         visible={step !== 0}
-        onPressBackdrop={() => setStep(0)}
-        onRequestClose={() => setStep(0)}
+        onPressBackdrop={close}
+        onRequestClose={close}
         containerStyle={styles.bottom}
       >
         {step === 1 ? (
@@ -109,7 +116,7 @@ export function EduForeignUniversityViewRequestCall({ university, insets, colors
                 bgColor: colors.primary,
                 textColor: colors.bright,
               },
-              { label: t('update_later'), onPress: () => setStep(0) },
+              { label: t('update_later'), onPress: close },
             ]}
           />
         ) : null}

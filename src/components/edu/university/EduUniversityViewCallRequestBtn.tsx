@@ -2,8 +2,11 @@
  * The free-consultation block of a paid university: the button, the
  * confirmation sheet, the submitted card and a one-time hint. A request counts
  * as done only when the backend accepted it; after a refusal the page stays as
- * it was (the request core has shown the error).
+ * it was (the request core has shown the error). An accepted request opens the
+ * university's landing page, or shows the submitted card when there is no web
+ * page to open.
  */
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,7 +20,7 @@ import { ModalConfirm } from '@/components/ModalConfirm';
 import { ModalConsultRequestSubmitted } from '@/components/ModalConsultRequestSubmitted';
 import { ModalFadeBg } from '@/components/ModalFadeBg';
 import { logError } from '@/services/logging';
-import { openExternal } from '@/services/openExternal';
+import { openWebPage } from '@/services/openExternal';
 import { storageGetObject, storageSetObject } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stTextAlignCenter, stTextRoboto16, stTextRoboto22SemiBold } from '@/styles/text';
@@ -43,6 +46,8 @@ export function EduUniversityViewCallRequestBtn({ university, insets, colors = t
       : ConsultSheet.Closed,
   );
   const [running, setRunning] = useState(false);
+  // the sheets belong to this page: a screen opened over it (a thread a link brought) shows none of them
+  const focused = useIsFocused();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -63,8 +68,9 @@ export function EduUniversityViewCallRequestBtn({ university, insets, colors = t
           if (!outcome.ok) return;
           const landing = university.consult_landing_url;
           setTimeout(() => {
-            if (landing) void openExternal(landing);
-            else if (mounted.current) setSheet(ConsultSheet.Submitted);
+            void openWebPage(landing).then((opened) => {
+              if (!opened && mounted.current) setSheet(ConsultSheet.Submitted);
+            });
           }, AFTER_REQUEST_MS);
         },
         (error: unknown) => logError('EduUniversityViewCallRequestBtn', error),
@@ -91,7 +97,7 @@ export function EduUniversityViewCallRequestBtn({ university, insets, colors = t
         accessibilityLabel={
           sheet === ConsultSheet.Hint ? t('university_consult_hint_title') : t('get_consultation')
         }
-        visible={sheet !== ConsultSheet.Closed}
+        visible={focused && sheet !== ConsultSheet.Closed}
         onPressBackdrop={() => setSheet(ConsultSheet.Closed)}
         onRequestClose={() => setSheet(ConsultSheet.Closed)}
         containerStyle={styles.bottom}

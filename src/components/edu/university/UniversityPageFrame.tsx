@@ -5,14 +5,14 @@
  * header with a message and a retry, so the page is never a dead end.
  */
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadFailed } from '@/components/LoadFailed';
 import { NavigationHeader } from '@/components/NavigationHeader';
+import { RecordStatus } from '@/components/RecordStatus';
 import { ShareButton } from '@/components/ShareButton';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
+import type { RecordState } from '@/hooks/useRecord';
 import { stFlex } from '@/styles/layout';
 import { stPaddingBottomOverscroll } from '@/styles/spacing';
 import { type AppColors, colorUniversityBand } from '@/styles/theme';
@@ -20,10 +20,8 @@ import { type AppColors, colorUniversityBand } from '@/styles/theme';
 /** The band: the header's height and 110 more. */
 export const BAND_HEIGHT = NAVIGATION_HEADER_HEIGHT + 110;
 
-export type PageState = 'loading' | 'failed' | 'shown';
-
 type Props = {
-  state: PageState;
+  state: RecordState;
   onBack: () => void;
   onRetry: () => void;
   shareUrl?: string | null;
@@ -45,7 +43,6 @@ export function UniversityPageFrame({
   footer,
   testID,
 }: Props) {
-  const { t } = useTranslation();
   const header = (
     <NavigationHeader
       onPressBack={onBack}
@@ -68,16 +65,7 @@ export function UniversityPageFrame({
         <View style={styles.band} />
         {header}
         {state === 'shown' ? children : null}
-        {state === 'loading' ? (
-          <ActivityIndicator
-            testID="page-loading"
-            accessibilityLabel={t('loading')}
-            size="large"
-            color={colors.primary}
-            style={styles.status}
-          />
-        ) : null}
-        {state === 'failed' ? <LoadFailed onRetry={onRetry} colors={colors} style={styles.status} /> : null}
+        <RecordStatus state={state} onRetry={onRetry} colors={colors} style={styles.status} />
       </ScrollView>
       {state === 'shown' ? footer : null}
     </SafeAreaView>

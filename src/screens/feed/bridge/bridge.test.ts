@@ -83,8 +83,9 @@ const VALUES: BridgeValues = {
   buildNumber: 453,
 };
 
-/** Runs a page script against a bare window record and returns it. */
-function runInPage(script: string, page: Record<string, unknown> = {}): Record<string, unknown> {
+/** Runs a page script against a bare window record (showing a trusted page unless told) and returns it. */
+function runInPage(script: string, page: Record<string, unknown> = {}, href = PAGE): Record<string, unknown> {
+  Object.assign(page, { location: { href } });
   new Function('window', script)(page);
   return page;
 }
@@ -136,7 +137,7 @@ describe('globals', () => {
   it('writes every value as data, so outside texts cannot become code', () => {
     const hostile = `x"; window.pwned = 1; "</script><script>window.pwned = 2</script>\u2028`;
     const values = { ...VALUES, tallyhallSessionId: hostile, routeParams: { linkingParams: hostile } };
-    const page = runInPage(globalsScript(bridgeGlobals('EDU', values)));
+    const page = runInPage(globalsScript(bridgeGlobals('EDU', values), TRUSTED));
     expect(page.pwned).toBeUndefined();
     expect(page.TALLY_HALL_SESSION_ID).toBe(hostile);
     expect(page.MOBILE_ROUTE_PARAMS).toEqual({ linkingParams: hostile });
@@ -149,6 +150,7 @@ describe('globals', () => {
     const page = runInPage(
       globalsScript(
         bridgeGlobals('UNT', { ...VALUES, routeParams: undefined, tallyhallSessionId: undefined }),
+        TRUSTED,
       ),
     );
     expect(page.MOBILE_ROUTE_PARAMS).toBeUndefined();
@@ -157,12 +159,28 @@ describe('globals', () => {
 
   it('pushes into an observable only when the page defines one', () => {
     const next = jest.fn();
-    runInPage(observableScript('MOBILE_ROUTE_PARAMS_OBSERVABLE', { linkingParams: '"); x("' }), {
+    runInPage(observableScript('MOBILE_ROUTE_PARAMS_OBSERVABLE', { linkingParams: '"); x("' }, TRUSTED), {
       MOBILE_ROUTE_PARAMS_OBSERVABLE: { next },
     });
     expect(next).toHaveBeenCalledWith({ linkingParams: '"); x("' });
-    expect(() => runInPage(observableScript('MOBILE_LANG_OBSERVABLE', 'kk'))).not.toThrow();
+    expect(() => runInPage(observableScript('MOBILE_LANG_OBSERVABLE', 'kk', TRUSTED))).not.toThrow();
   });
+
+  // the script runs in whatever document the view holds by then: a redirect after a trusted load
+  it.each(['https://evil.tld/', `https://evil.tld/?from=${PAGE}`, 'https://edu.qoravo.kz.evil.tld/', ''])(
+    'sets and pushes nothing in a page at %j',
+    (href) => {
+      const next = jest.fn();
+      const page = runInPage(globalsScript(bridgeGlobals('EDU', VALUES), TRUSTED), {}, href);
+      runInPage(
+        observableScript('MOBILE_LANG_OBSERVABLE', 'kk', TRUSTED),
+        { MOBILE_LANG_OBSERVABLE: { next } },
+        href,
+      );
+      expect(page.MOBILE_ACCESS_TOKEN).toBeUndefined();
+      expect(next).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('main-frame channel of the device web view', () => {

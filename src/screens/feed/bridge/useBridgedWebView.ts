@@ -11,10 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_BUILD_NUMBER, GlobalVars } from '@/constants';
 import { alert } from '@/platform/alert';
-import { linking } from '@/platform/linking';
 import type { WebViewHandle, WebViewMessage, WebViewProps } from '@/platform/webViewTypes';
 import { useAuth } from '@/services/authContext';
 import { logWarn } from '@/services/logging';
+import { openExternal } from '@/services/openExternal';
 import { useStorage } from '@/services/storage';
 import { tokenForceRefresh } from '@/services/token';
 
@@ -93,14 +93,19 @@ export function useBridgedWebView(options: BridgedWebViewOptions) {
     latest.current = { values, options };
   });
 
-  const trustedNow = () => isTrustedUrl(webView.current?.currentUrl(), TRUSTED_WEB_PREFIXES);
+  // Trust is decided by the page shown when a value goes in, never by the
+  // address a load was reported with: the view may hold another page by then.
+  const trustedNow = useCallback(() => isTrustedUrl(webView.current?.currentUrl(), TRUSTED_WEB_PREFIXES), []);
   const setGlobals = useCallback(() => {
-    webView.current?.setGlobals(bridgeGlobals(screen, latest.current.values));
-  }, [screen]);
-  const push = useCallback((name: string, value: unknown) => {
-    if (isTrustedUrl(webView.current?.currentUrl(), TRUSTED_WEB_PREFIXES))
-      webView.current?.pushObservable(name, value);
-  }, []);
+    if (trustedNow())
+      webView.current?.setGlobals(bridgeGlobals(screen, latest.current.values), TRUSTED_WEB_PREFIXES);
+  }, [screen, trustedNow]);
+  const push = useCallback(
+    (name: string, value: unknown) => {
+      if (trustedNow()) webView.current?.pushObservable(name, value, TRUSTED_WEB_PREFIXES);
+    },
+    [trustedNow],
+  );
 
   // Later changes reach the page through its observables.
   const seen = useRef({ dark, language, routeParams });
@@ -172,7 +177,7 @@ export function useBridgedWebView(options: BridgedWebViewOptions) {
   const shouldStartLoad = useCallback((url: string) => {
     const { ownStart, foreignLogTag, logTag } = latest.current.options;
     if (ownStart === undefined || isOwnPage(url, ownStart)) return true;
-    linking.openURL(url).catch((reason: unknown) => logWarn(foreignLogTag ?? logTag, reason));
+    void openExternal(url, { tag: foreignLogTag ?? logTag, logFailure: logWarn });
     return false;
   }, []);
 
@@ -213,6 +218,5 @@ export function useBridgedWebView(options: BridgedWebViewOptions) {
     retry,
     goBackInPage,
     setGlobals,
-    trustedNow,
   };
 }

@@ -9,9 +9,9 @@ import { View } from 'react-native';
 
 import { GlobalVars } from '@/constants';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
 import { logError, logInfo, logWarn } from '@/services/logging';
+import { openExternal } from '@/services/openExternal';
 import { stFlex } from '@/styles';
 
 import { useBridgedWebView } from '../bridge/useBridgedWebView';
@@ -37,11 +37,11 @@ export function FeedPromotionWebViewScreen({
           logInfo(`${LOG_TAG} open_external_link: `, 'empty data.url');
           return;
         }
-        linking.openURL(url).catch((error: unknown) => logWarn(`${LOG_TAG} open_external_link: `, error));
+        void openExternal(url, { tag: `${LOG_TAG} open_external_link: `, logFailure: logWarn });
       },
       reload: () => {
         bridge.webView.current?.reload();
-        if (bridge.trustedNow()) bridge.setGlobals();
+        bridge.setGlobals();
       },
     },
     onRenderError: () => logError(LOG_TAG, 'renderError'),
