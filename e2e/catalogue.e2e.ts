@@ -121,7 +121,11 @@ it('opens a university, requests a consultation and asks and answers in its thre
     await page.getByTestId('reply-input').fill('Есть ли общежитие для первокурсников?');
     await page.getByTestId('send-comment').click();
     await page.getByText('Есть ли общежитие для первокурсников?').waitFor();
-    expect(await page.getByTestId('reply-input').inputValue()).toBe('');
+    // the row may be drawn a frame before the field is emptied
+    await waitUntil(
+      async () => (await page.getByTestId('reply-input').inputValue()) === '',
+      'the reply field emptied after sending',
+    );
 
     await page.getByText('Ответить', { exact: true }).first().click();
     await page.getByText(/^@/).waitFor();
