@@ -226,7 +226,7 @@ describe('posting', () => {
     await act(async () => list.calls[0].resolve(page([1], null, { replies_cnt: 6 })));
     fireEvent.press(screen.getByText('Ответить'));
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо!');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     await act(async () => post.calls[0].resolve(comment(60, { content: 'Спасибо!' })));
     await settle(400);
     expect(replies.calls.map((c) => c.args[3])).toEqual([5, 9999]);
@@ -266,14 +266,14 @@ describe('answers and likes', () => {
     const { list, replies, post } = mount();
     await act(async () => list.calls[0].resolve(page([1], null, { replies_cnt: 1 })));
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Есть ли общежитие?');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     await act(async () => post.calls[0].resolve(comment(50, { content: 'Есть ли общежитие?' })));
     expect(dots(50)).toHaveLength(0);
     expect(dots(1)).not.toHaveLength(0);
 
     fireEvent.press(screen.getAllByText('Ответить')[1]);
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо!');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     await act(async () => post.calls[1].resolve(comment(61, { content: 'Спасибо!' })));
     await settle(400);
     await act(async () => replies.calls.at(-1)!.resolve({ next: null, results: [comment(11), comment(61)] }));
