@@ -35,7 +35,10 @@ const openTab = async (page: Page) => {
 };
 
 /** A row of the shown screen (the screens below it stay in the page, hidden). */
-const row = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+// a row by its name: a country row's label, or a university row's test id (the browser names
+// that row by all it shows)
+const row = (page: Page, name: string) =>
+  page.getByLabel(name, { exact: true }).or(page.getByTestId(name)).filter({ visible: true });
 
 /** The names of the university rows now drawn on the shown screen. */
 const shownNames = (page: Page, names: string[]) =>

@@ -216,7 +216,8 @@ describe('settings and the applicant data', () => {
       const background = () =>
         page.getByTestId('ProfileSettingsScreen').evaluate((node) => getComputedStyle(node).backgroundColor);
       const light = await background();
-      await page.getByTestId('SettingsThemeSwitch').click();
+      // a press where the switch is drawn: the row under it is the switch control
+      await page.getByTestId('SettingsThemeSwitch').click({ force: true });
       await waitUntil(async () => (await background()) !== light, 'the dark theme');
       expect(await page.evaluate((key) => localStorage.getItem(key), storeKey('DARK_MODE'))).toBe('true');
       // back on the home, the tabs and the texts are Kazakh and the colours dark
