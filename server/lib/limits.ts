@@ -11,7 +11,6 @@
  */
 import type { FastifyRequest } from 'fastify';
 
-import type { DemoContext } from './context';
 import { HttpError } from './http';
 import { t, type Lang } from './i18n';
 import { checkPassword } from './passwords';
@@ -128,19 +127,19 @@ export function guard(limiter: AttemptLimiter, key: string, lang: Lang): void {
   if (wait > 0) throw new ThrottledError(lang, wait);
 }
 
-/** Checks a password of an account; wrong ones count against the phone and lock it for a while. */
+/** Checks a password of an account; wrong ones count against the phone in `wrongPasswords` and lock it for a while. */
 export function passwordMatches(
-  ctx: DemoContext,
+  wrongPasswords: AttemptLimiter,
   lang: Lang,
   phone: string,
   password: string,
   hash?: string,
 ): boolean {
-  guard(ctx.state.wrongPasswords, phone, lang);
+  guard(wrongPasswords, phone, lang);
   if (hash !== undefined && checkPassword(password, hash)) {
-    ctx.state.wrongPasswords.clear(phone);
+    wrongPasswords.clear(phone);
     return true;
   }
-  ctx.state.wrongPasswords.hit(phone);
+  wrongPasswords.hit(phone);
   return false;
 }

@@ -281,6 +281,19 @@ export interface VersionsSeed {
   history: (Bilingual & { version: string })[];
 }
 
+/** What the demo accounts have done before the demo starts: bookmarks, saved groups, finished polls. */
+export interface ActivitySeed {
+  bookmarks: { user_id: number; post_ids: number[] }[];
+  saved_groups: { user_id: number; group_id: number }[];
+  finished_polls: {
+    user_id: number;
+    poll_id: number;
+    language: 'kk' | 'ru';
+    hours_ago: number;
+    answers: { question_id: number; answers_id?: number[]; answer_text?: string }[];
+  }[];
+}
+
 export class Seed {
   readonly regions = read<RegionSeed[]>('regions.json');
   readonly subjectsFile = read<{
@@ -303,6 +316,7 @@ export class Seed {
   readonly notifications = read<NotificationsSeed>('notifications.json');
   readonly polls = read<PollSeed[]>('polls.json');
   readonly versions = read<VersionsSeed>('versions.json');
+  readonly activity = read<ActivitySeed>('activity.json');
 
   readonly universityById = new Map(this.universities.map((u) => [u.id, u]));
   readonly groupById = new Map(this.groups.map((g) => [g.id, g]));

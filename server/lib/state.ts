@@ -252,12 +252,10 @@ export class DemoState {
     this.addedComments.clear();
     this.nextCommentId = Math.max(0, ...comments.map((c) => c.id)) + 1;
 
-    this.bookmarks = new Map([[1, new Set([2, 5])]]);
-    this.savedGroups = [
-      { id: 1, user_id: 1, group_id: 13 },
-      { id: 2, user_id: 1, group_id: 21 },
-    ];
-    this.nextSavedId = 3;
+    const { activity } = this.seed;
+    this.bookmarks = new Map(activity.bookmarks.map((b) => [b.user_id, new Set(b.post_ids)]));
+    this.savedGroups = activity.saved_groups.map((s, i) => ({ id: i + 1, ...s }));
+    this.nextSavedId = this.savedGroups.length + 1;
     this.postViews = new Map(this.seed.posts.posts.map((p) => [p.id, p.views]));
 
     this.notifications = this.users.flatMap((user) =>
@@ -267,14 +265,17 @@ export class DemoState {
     this.nextTestNotification = 9000;
     this.notificationLanguage = new Map(this.users.map((u) => [u.id, u.language]));
     this.pushSubscriptions = [];
-    this.pollProgress = new Map();
-    // The first account has already finished the poll about preparing for the exam.
-    this.pollProgress.set('1:4', {
-      started: false,
-      language: 'ru',
-      end_at: hoursAgo(now, 60),
-      answers: new Map([[41, { answers_id: [412] }]]),
-    });
+    this.pollProgress = new Map(
+      activity.finished_polls.map((p) => [
+        `${p.user_id}:${p.poll_id}`,
+        {
+          started: false,
+          language: p.language,
+          end_at: hoursAgo(now, p.hours_ago),
+          answers: new Map(p.answers.map(({ question_id, ...answer }) => [question_id, answer])),
+        },
+      ]),
+    );
     this.callRequests = [];
     this.avatars.clear();
     this.version = { ...this.seed.versions.current };

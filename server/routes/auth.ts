@@ -187,7 +187,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void
     const client = clientOf(request);
     guard(state.clientWrongLogins, client, request.lang);
     // An unknown phone counts its wrong passwords too, so the lock-out tells no account apart.
-    const matches = passwordMatches(ctx, request.lang, phone, password, user?.passwordHash);
+    const matches = passwordMatches(
+      ctx.state.wrongPasswords,
+      request.lang,
+      phone,
+      password,
+      user?.passwordHash,
+    );
     if (!user || !matches) {
       state.clientWrongLogins.hit(client);
       throw detail(401, t(request.lang, 'login_failed'));
@@ -254,7 +260,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void
       const phone = normalizePhone(textField(body, 'phone') ?? '');
       const password = textField(body, 'password') ?? '';
       if (phone !== user.phone) throw fieldErrors({ phone: t(request.lang, 'phone_mismatch') });
-      if (!passwordMatches(ctx, request.lang, user.phone, password, user.passwordHash)) {
+      if (!passwordMatches(ctx.state.wrongPasswords, request.lang, user.phone, password, user.passwordHash)) {
         throw fieldErrors({ password: t(request.lang, 'password_wrong') });
       }
       state.removeUser(user.id);

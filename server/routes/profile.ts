@@ -108,7 +108,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DemoContext): v
     const newPassword = textField(body, 'new_password') ?? '';
     const errors: Record<string, string> = {};
     if (!oldPassword) errors.old_password = t(request.lang, 'required');
-    else if (!passwordMatches(ctx, request.lang, user.phone, oldPassword, user.passwordHash))
+    else if (
+      !passwordMatches(ctx.state.wrongPasswords, request.lang, user.phone, oldPassword, user.passwordHash)
+    )
       errors.old_password = t(request.lang, 'password_wrong');
     if (!newPassword) errors.new_password = t(request.lang, 'required');
     else if (newPassword.length < 6) errors.new_password = t(request.lang, 'password_short', { min: 6 });

@@ -3,6 +3,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { initPerformMigrations } from './migrations';
 import { storageFlushAll, storageGetObject } from './storage';
+import type { StorageKey } from './storageKeys';
 
 const oldItems = (oldStore as unknown as { __items: Map<string, string> }).__items;
 const secureItems = (secureStore as unknown as { __items: Map<string, string> }).__items;
@@ -10,7 +11,7 @@ const secureItems = (secureStore as unknown as { __items: Map<string, string> })
 /** Lets the run-on steps and the removals land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const keysOf = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, storageGetObject(key)]));
+const keysOf = (...keys: StorageKey[]) => Object.fromEntries(keys.map((key) => [key, storageGetObject(key)]));
 
 beforeEach(() => {
   oldItems.clear();
@@ -139,7 +140,7 @@ describe('storage migrations', () => {
     Object.entries(row.old).forEach(([key, value]) => oldItems.set(key, value));
     await initPerformMigrations();
     await settle();
-    expect(keysOf(...Object.keys(row.written))).toEqual(row.written);
+    expect(keysOf(...(Object.keys(row.written) as StorageKey[]))).toEqual(row.written);
     expect([...oldItems.keys()].sort()).toEqual([...(row.kept ?? [])].sort());
   });
 

@@ -9,6 +9,7 @@ import { oldStore } from '@/platform/oldStore';
 
 import { logInfo, logWarn } from './logging';
 import { storageSetObject } from './storage';
+import type { StorageKey } from './storageKeys';
 import { tokenStorageHasPair, tokenStorageSave } from './token';
 
 const OLD_ACCESS_TOKEN = 'accessToken';
@@ -93,7 +94,7 @@ async function migrateJson(
 }
 
 /** Writes a non-empty list under `key` and says how long it was. */
-function listStep(key: string, success: string, asText = false) {
+function listStep(key: StorageKey, success: string, asText = false) {
   return (value: unknown): string | null => {
     if (!Array.isArray(value) || value.length === 0) return null;
     storageSetObject(key, asText ? JSON.stringify(value) : value);

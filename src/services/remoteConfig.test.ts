@@ -1,4 +1,5 @@
 import { API, apiDefaultBase } from '@/api/core/OpenAPI';
+import type { UserRetrieve } from '@/api/models';
 import { Constants, GlobalVars, LoggingLevel } from '@/constants';
 import { crashReporter } from '@/platform/crashReporter';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -44,7 +45,8 @@ beforeEach(() => {
 
 type Row = {
   remote: Record<string, string | number | boolean>;
-  user?: Record<string, unknown>;
+  /** The stored profile; only the fields the crash reporter reads. */
+  user?: Partial<UserRetrieve>;
   expect: Partial<typeof GlobalVars> & { constants?: Partial<typeof Constants>; base?: string };
   features?: Record<string, unknown>;
 };
@@ -141,7 +143,7 @@ describe('remote-configuration apply', () => {
       },
     ],
   ])('%s', (_name, row) => {
-    if (row.user) storageSetObject('USER', row.user);
+    if (row.user) storageSetObject('USER', row.user as UserRetrieve);
     setRemote(row.remote);
     remoteConfigApply();
     const { constants, base, ...globals } = row.expect;
@@ -177,7 +179,7 @@ describe('remote-configuration apply', () => {
   });
 
   it('sets the crash-report user from the stored profile', () => {
-    storageSetObject('USER', { id: 3, phone: '+77010000000', email: 'x@y.kz' });
+    storageSetObject('USER', { id: 3, phone: '+77010000000', email: 'x@y.kz', full_name: '' });
     setRemote({ ...jsonKeys });
     remoteConfigApply();
     expect(crashReporter.setUser).toHaveBeenCalledWith({

@@ -23,7 +23,8 @@ describe('reading and writing', () => {
     ['zero', 0],
     ['a text', 'kk'],
   ])('reads back %s as written', (_name, value) => {
-    storageSetObject('FEATURES', value);
+    // any JSON value goes through the store as it came; the key only lends its name
+    storageSetObject('FEATURES', value as never);
     expect(storageGetObject('FEATURES')).toEqual(value);
   });
 

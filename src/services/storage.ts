@@ -35,9 +35,7 @@ export async function initStorage(): Promise<void> {
   logInfo('storage initialized');
 }
 
-export function storageGetObject<K extends StorageKey>(key: K): StorageSchema[K] | null;
-export function storageGetObject(key: string): unknown;
-export function storageGetObject(key: string): unknown {
+export function storageGetObject<K extends StorageKey>(key: K): StorageSchema[K] | null {
   const text = keyValueStore.getString(key);
   if (text === undefined || text === '') return null;
   try {
@@ -48,9 +46,7 @@ export function storageGetObject(key: string): unknown {
   }
 }
 
-export function storageSetObject<K extends StorageKey>(key: K, value: StorageSchema[K] | null): void;
-export function storageSetObject(key: string, value: unknown): void;
-export function storageSetObject(key: string, value: unknown): void {
+export function storageSetObject<K extends StorageKey>(key: K, value: StorageSchema[K] | null): void {
   keyValueStore.set(key, JSON.stringify(value ?? null));
   notify(key);
 }

@@ -37,7 +37,7 @@ export type StorageSchema = {
   VIEWED_COMMENTS_FOREIGN_UNIVERSITIES: number[];
   VIEWED_COMMENTS_FEED: number[];
   /** The signed-in applicant's profile. */
-  USER: Record<string, unknown>;
+  USER: import('@/api/models').UserRetrieve;
   /** Country chosen on the sign-in screens. */
   USER_COUNTRY: import('@/api/models').AuthCountry;
   /** App version seen at the last start (update notes). */

@@ -333,7 +333,7 @@ describe('logout', () => {
   ])('always completes when %s', async (_name, arrange) => {
     arrange();
     await tokenSet(PAIR);
-    storageSetObject('USER', { id: 1 });
+    storageSetObject('USER', { id: 1, phone: '+77011234567', full_name: 'Айгерим' });
     await logout();
     await flush();
     expect(setAppTheme).toHaveBeenCalledWith(themeLight);

@@ -107,6 +107,10 @@ export interface UserRetrieve {
   language?: UserRetrieve.language | string | null;
   avatar?: string | null;
 }
+/** A reply that is a profile record (the backend answers errors with other bodies). */
+export const isUserRetrieve = (reply: unknown): reply is UserRetrieve =>
+  !!reply && typeof reply === 'object' && 'id' in reply;
+
 export namespace UserRetrieve {
   export enum language {
     RU = 'ru',

@@ -197,7 +197,7 @@ describe('education tab', () => {
   });
 
   it('answers the contacts messages of a trusted page', async () => {
-    storageSetObject('USER', { phone: '+77011234567' });
+    storageSetObject('USER', { id: 1, phone: '+77011234567', full_name: 'Айгерим' });
     mount('EduWebViewScreen', EduWebViewScreen as never);
     await load(EDU);
     await message('check_contacts_permission');

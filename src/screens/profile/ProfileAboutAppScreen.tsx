@@ -72,7 +72,7 @@ export function ProfileAboutAppScreen({ navigation }: AppStackScreenProps<'Profi
   const [dialog, setDialog] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [typedPhone, setTypedPhone] = useState('');
-  const country = ownCountry(chosenCountry, user as Partial<UserRetrieve> | null, countries);
+  const country = ownCountry(chosenCountry, user, countries);
 
   const deleteAccount = async (phone: string, password: string) => {
     setTypedPhone(phone);

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DictUserType, Region, UserRetrieve, UserUpdate } from '@/api/models';
+import { type DictUserType, isUserRetrieve, type Region, type UserUpdate } from '@/api/models';
 import { ProfileService } from '@/api/services/ProfileService';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { PickerCustom } from '@/components/PickerCustom';
@@ -24,9 +24,6 @@ import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 const TAG = 'ProfileUserInfoEditScreen';
 
-const isProfile = (reply: unknown): reply is UserRetrieve =>
-  !!reply && typeof reply === 'object' && 'id' in reply;
-
 /** The position of the stored category in the list: -1 when it is not there, none without a list. */
 export function categoryIndexOf(types: unknown, category: unknown): number | undefined {
   if (!Array.isArray(types)) return undefined;
@@ -41,8 +38,7 @@ export function ProfileUserInfoEditScreen({ navigation }: AppStackScreenProps<'P
   const [country] = useStorage('USER_COUNTRY');
   const [regions] = useStorage('REGIONS');
   const [userTypes] = useStorage('DICT_USER_TYPES');
-  const profile = user as Partial<UserRetrieve> | null;
-  const [name, setName] = useState(() => (storageGetObject('USER')?.full_name as string | undefined) ?? '');
+  const [name, setName] = useState(() => storageGetObject('USER')?.full_name ?? '');
   const [categoryIndex, setCategoryIndex] = useState<number | null | undefined>(() =>
     categoryIndexOf(storageGetObject('DICT_USER_TYPES'), storageGetObject('USER')?.category),
   );
@@ -52,21 +48,21 @@ export function ProfileUserInfoEditScreen({ navigation }: AppStackScreenProps<'P
   const types = useMemo(() => (Array.isArray(userTypes) ? (userTypes as DictUserType[]) : []), [userTypes]);
   const regionName = useMemo(() => {
     const region = Array.isArray(regions)
-      ? (regions as Region[]).find((entry) => entry?.id === profile?.region)
+      ? (regions as Region[]).find((entry) => entry?.id === user?.region)
       : undefined;
     return region?.locales?.find((locale) => locale.language === i18n.language)?.name ?? '';
-  }, [regions, profile?.region, i18n.language]);
+  }, [regions, user?.region, i18n.language]);
 
   const validCategory = typeof categoryIndex === 'number' && categoryIndex >= 0;
 
   const save = async () => {
     if (!validCategory || success || saving || !user) return;
     setSaving(true);
-    const body: UserUpdate = { ...(user as UserUpdate), full_name: name, category: types[categoryIndex].id };
+    const body: UserUpdate = { ...user, full_name: name, category: types[categoryIndex].id };
     try {
       const outcome = await ProfileService.profileUpdateResult(body);
       if (outcome.ok) {
-        if (isProfile(outcome.body)) setUser(outcome.body as unknown as Record<string, unknown>);
+        if (isUserRetrieve(outcome.body)) setUser(outcome.body);
         setSuccess(true);
       }
     } catch (error) {
@@ -95,7 +91,7 @@ export function ProfileUserInfoEditScreen({ navigation }: AppStackScreenProps<'P
         />
         <TextInputCustom
           label={t('phone_number')}
-          value={getPrettyCountryPhone(country, profile?.phone ?? '')}
+          value={getPrettyCountryPhone(country, user?.phone ?? '')}
           disabled
           colors={colors}
         />
@@ -112,7 +108,7 @@ export function ProfileUserInfoEditScreen({ navigation }: AppStackScreenProps<'P
           highlightError={!validCategory}
           colors={colors}
         />
-        <TextInputCustom label={t('email')} value={profile?.email ?? ''} disabled colors={colors} />
+        <TextInputCustom label={t('email')} value={user?.email ?? ''} disabled colors={colors} />
         <TextInputCustom
           label={t('password')}
           value="•••••••"

@@ -11,7 +11,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CancelError } from '@/api/core/CancelablePromise';
-import type { UserRetrieve } from '@/api/models';
+import { isUserRetrieve, type UserRetrieve } from '@/api/models';
 import type { UserNotificationCategory } from '@/api/notifications/models';
 import { NotificationsService } from '@/api/notifications/services/NotificationsService';
 import { PollsUserService } from '@/api/polls/services/PollsUserService';
@@ -51,9 +51,6 @@ import { iinOf, type ProfileOverview, overviewUpdate } from './profileOverview';
 
 const TAG = 'ProfileViewScreen';
 const AVATAR_CROP_SIZE = 200;
-
-const isProfile = (reply: unknown): reply is UserRetrieve =>
-  !!reply && typeof reply === 'object' && 'id' in reply;
 
 const byLanguage = (language: string, ru?: string | null, kk?: string | null) =>
   (language === 'ru' ? ru : kk) ?? '';
@@ -96,11 +93,10 @@ export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileVi
 
     profileCall.then(
       (reply) => {
-        if (isProfile(reply)) {
+        if (isUserRetrieve(reply)) {
           setProfile(reply);
           // every record received replaces the stored one, so edits start from fresh data
-          if (generation === storageGeneration())
-            storageSetObject('USER', reply as unknown as Record<string, unknown>);
+          if (generation === storageGeneration()) storageSetObject('USER', reply);
           setProfileFailed(false);
         } else setProfileFailed(true);
         fadeAvatarCover();
