@@ -35,7 +35,10 @@ const openTab = async (page: Page) => {
 };
 
 /** A row of the shown screen (the screens below it stay in the page, hidden). */
-const row = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+// a row by its name: a country row's label, or a university row's test id (the browser names
+// that row by all it shows)
+const row = (page: Page, name: string) =>
+  page.getByLabel(name, { exact: true }).or(page.getByTestId(name)).filter({ visible: true });
 
 /** The names of the university rows now drawn on the shown screen. */
 const shownNames = (page: Page, names: string[]) =>
@@ -119,7 +122,7 @@ it('opens a university, requests a consultation and asks and answers in its thre
     await page.getByText('Вопросы и ответы', { exact: true }).click();
     await page.getByText('Список пуст').waitFor();
     await page.getByTestId('reply-input').fill('Есть ли общежитие для первокурсников?');
-    await page.getByLabel('send-comment').click();
+    await page.getByTestId('send-comment').click();
     await page.getByText('Есть ли общежитие для первокурсников?').waitFor();
     // the row may be drawn a frame before the field is emptied
     await waitUntil(
@@ -130,7 +133,7 @@ it('opens a university, requests a consultation and asks and answers in its thre
     await page.getByText('Ответить', { exact: true }).first().click();
     await page.getByText(/^@/).waitFor();
     await page.getByTestId('reply-input').fill('Да, есть, места дают в первую очередь.');
-    await page.getByLabel('send-comment').click();
+    await page.getByTestId('send-comment').click();
     await page.getByText('Да, есть, места дают в первую очередь.').waitFor();
   });
 });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FrameLocator, Page } from 'playwright-core';
 
 import {
@@ -22,6 +24,11 @@ const storedAccess = async (page: Page) =>
       access?: string;
     }
   ).access ?? '';
+/** How a page's bridge panel names a token it received: never the token itself. */
+const tokenDigest = (token: string) =>
+  `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
+/** Opens the page's collapsed panel of bridge messages. */
+const openBridgePanel = (frame: FrameLocator) => frame.locator('#bridge summary').click();
 
 describe('feed', () => {
   it('reads the feed, switches rubrics, bookmarks a post and finds it under bookmarks, opens a post and its thread', async () => {
@@ -107,10 +114,13 @@ describe('web pages', () => {
       expect(access.length).toBeGreaterThan(5);
       const received = frame.locator('#received');
       await waitUntil(
-        async () => (await received.textContent())?.includes(`MOBILE_ACCESS_TOKEN: "${access}"`),
+        async () => (await received.textContent())?.includes(`MOBILE_ACCESS_TOKEN: ${tokenDigest(access)}`),
         'the token',
       );
       const text = (await received.textContent()) ?? '';
+      // the page looks like the education start page, in the interface language, and shows no token
+      await frame.getByRole('heading', { name: 'Подготовка к ЕНТ' }).waitFor();
+      expect(await frame.locator('body').textContent()).not.toContain(access);
       expect(text).toContain('MOBILE_LANG: "ru"');
       expect(text).toContain('MOBILE_THEME: "light"');
       expect(text).toContain('APP_VERSION: "2.12.4-453"');
@@ -124,6 +134,7 @@ describe('web pages', () => {
       );
 
       // a refused operation does nothing; an allowed one navigates
+      await openBridgePanel(frame);
       await frame.locator('#send-on_navigate_mobile-reset').click();
       await frame.locator('#send-alert').click();
       await page.getByText('Привет из веб-страницы').waitFor();
@@ -142,9 +153,13 @@ describe('web pages', () => {
       const access = await storedAccess(page);
       await waitUntil(
         async () =>
-          (await frame.locator('#received').textContent())?.includes(`MOBILE_ACCESS_TOKEN: "${access}"`),
+          (await frame.locator('#received').textContent())?.includes(
+            `MOBILE_ACCESS_TOKEN: ${tokenDigest(access)}`,
+          ),
         'the token',
       );
+      expect(await frame.locator('body').textContent()).not.toContain(access);
+      await openBridgePanel(frame);
       await frame.locator('#send-on_navigate_back').click();
       await page.getByTestId('FeedPostListScreen').waitFor();
       await page.getByTestId('FeedPromotionWebViewScreen').waitFor({ state: 'detached' });

@@ -100,6 +100,7 @@ describe('the tab bar', () => {
     const { context, page } = await openSignedIn(suite.browser, suite.demo);
     await withScreenshot(page, 'links-education-tab-bar', async () => {
       const frame = await openEducationPage(page);
+      await frame.locator('#bridge summary').click();
       await frame.locator('#send-tab-bar-hidden').click();
       await waitForBar(page, false);
       await frame.locator('#send-tab-bar-shown').click();
@@ -140,7 +141,9 @@ describe('the browser’s Back', () => {
       await page.getByTestId(ru.news).click();
       await page.getByTestId('PromotionBanner-0').click();
       await page.getByTestId('FeedPromotionWebViewScreen').waitFor();
-      await frameOf(page, 'PromotionWebView').locator('#send-on_navigate_back').waitFor();
+      await frameOf(page, 'PromotionWebView')
+        .locator('#send-on_navigate_back')
+        .waitFor({ state: 'attached' });
 
       await page.goBack();
       await page.getByTestId('FeedPromotionWebViewScreen').waitFor({ state: 'detached' });

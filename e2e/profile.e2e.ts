@@ -84,7 +84,7 @@ describe('profile home and notifications', () => {
         return sent.length >= 2;
       }, 'the second read report');
 
-      await page.getByLabel('go back').click();
+      await page.getByTestId('NavigationHeader2Back').click();
       await page.getByTestId('ProfileViewScreen').waitFor();
       await waitUntil(
         async () => (await rowBadge(page, 'NotificationCategory-news')) === 0,
@@ -192,7 +192,7 @@ describe('profile home and notifications', () => {
       const activity = await suite.demo.control<{ poll_answers?: unknown[] }>('GET', '/__demo/activity');
       expect(JSON.stringify(activity)).toContain('Информационные системы');
       // back goes to the profile, not to a second list
-      await page.getByLabel('go back').first().click();
+      await page.getByTestId('NavigationHeader2Back').first().click();
       await page.getByTestId('ProfileViewScreen').waitFor();
     });
     await context.close();
@@ -216,7 +216,8 @@ describe('settings and the applicant data', () => {
       const background = () =>
         page.getByTestId('ProfileSettingsScreen').evaluate((node) => getComputedStyle(node).backgroundColor);
       const light = await background();
-      await page.getByTestId('SettingsThemeSwitch').click();
+      // a press where the switch is drawn: the row under it is the switch control
+      await page.getByTestId('SettingsThemeSwitch').click({ force: true });
       await waitUntil(async () => (await background()) !== light, 'the dark theme');
       expect(await page.evaluate((key) => localStorage.getItem(key), storeKey('DARK_MODE'))).toBe('true');
       // back on the home, the tabs and the texts are Kazakh and the colours dark

@@ -39,16 +39,32 @@ function bell(): string {
   </svg>`;
 }
 
-/** A half-dark cover with a lit circle over tab `step` of the tab bar at the bottom edge. */
+/**
+ * A half-dark cover with the tab `step` of the tab bar lit, laid out for a
+ * 390-point-wide phone: the picture's lower edge lies 10 points below the tab
+ * bar's (the onboarding's bottom margin of -10), the bar is 56 points high and
+ * its five tabs share the width. The lit place is a rounded box inside the
+ * tab (its icon and its whole label, "Мамандық" the widest), with a dashed
+ * ring round it that keeps clear of the screen's edges.
+ */
 function mask(step: number): string {
   const width = 1125;
   const height = 759;
-  const cx = ((step - 0.5) * width) / 5;
-  const cy = height - 84;
+  const k = width / 390;
+  const barBottom = height - 10 * k;
+  const barTop = barBottom - 56 * k;
+  const tab = width / 5;
+  const x = (step - 1) * tab + 4 * k;
+  // a little above the bar, so the profile tab's badge stays inside the ring
+  const y = barTop - 4 * k;
+  const w = tab - 8 * k;
+  const h = 55 * k;
+  const r = 16 * k;
+  const ring = 3 * k;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-    <defs><mask id="m"><rect width="${width}" height="${height}" fill="white"/><circle cx="${cx}" cy="${cy}" r="92" fill="black"/></mask></defs>
+    <defs><mask id="m"><rect width="${width}" height="${height}" fill="white"/><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="black"/></mask></defs>
     <rect width="${width}" height="${height}" fill="black" fill-opacity="0.5" mask="url(#m)"/>
-    <circle cx="${cx}" cy="${cy}" r="100" fill="none" stroke="white" stroke-width="6" stroke-dasharray="18 14"/>
+    <rect x="${x - ring}" y="${y - ring}" width="${w + 2 * ring}" height="${h + 2 * ring}" rx="${r + ring}" fill="none" stroke="white" stroke-width="${2 * k}" stroke-dasharray="${6 * k} ${5 * k}"/>
   </svg>`;
 }
 

@@ -69,6 +69,20 @@ describe('lists', () => {
     expect(body['University.Status'].RESEARCH).toEqual({ id: 1, label: status });
   });
 
+  it('labels every poll option in the language asked for, none left in Russian in Kazakh', async () => {
+    const ids = Array.from({ length: 22 }, (_, i) => i + 1);
+    const labels = async (lang: string) => {
+      const all = await Promise.all(
+        ids.map(async (id) => (await get(`/polls/${id}/questions/`, { 'accept-language': lang })).json()),
+      );
+      return all.flat().flatMap((q: { answers: { body_ru: string }[] }) => q.answers.map((a) => a.body_ru));
+    };
+    const [ru, kk] = await Promise.all([labels('ru'), labels('kk')]);
+    expect(ru.slice(0, 2)).toEqual(['Самостоятельно', 'С репетитором']);
+    expect(kk.slice(0, 2)).toEqual(['Өз бетімше', 'Репетитормен']);
+    expect(kk.filter((label, index) => label === ru[index])).toEqual([]);
+  });
+
   it('serves the 17 regions and 3 cities with both names', async () => {
     const { results } = (await get('/regions/?page=1&page_size=999')).json();
     const names = results.map(

@@ -39,6 +39,11 @@ import { type AppTheme, themeLight } from './styles/theme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+/** The browser tab's title: the screen's own title, or the app's name where a screen has none. */
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || 'Qoravo',
+};
+
 export function Main() {
   const [tokens, setTokens] = useState<TokenPair>({ access: null, refresh: null });
   const [theme, setAppTheme] = useState<AppTheme>(themeLight);
@@ -108,6 +113,7 @@ export function Main() {
                 theme={theme}
                 onReady={onReady}
                 onStateChange={onStateChange}
+                documentTitle={DOCUMENT_TITLE}
               >
                 <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
                   {signedIn ? (

@@ -264,7 +264,7 @@ export interface PollSeed extends Bilingual {
   id: number;
   type: 0 | 1;
   hours_ago: number;
-  questions: (Bilingual & { id: number; type: 0 | 1; answers: { id: number; ru: string }[] })[];
+  questions: (Bilingual & { id: number; type: 0 | 1; answers: (Bilingual & { id: number })[] })[];
 }
 
 export interface VersionInfo {

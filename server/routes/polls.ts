@@ -16,7 +16,7 @@ import {
   textField,
   toId,
 } from '../lib/http';
-import { t } from '../lib/i18n';
+import { named, t } from '../lib/i18n';
 import { pageSlice } from '../lib/paging';
 import type { PollSeed } from '../lib/seed';
 
@@ -83,7 +83,8 @@ export function registerPollRoutes(app: FastifyInstance, ctx: DemoContext): void
         body_kk: q.kk,
         answer_text: answer?.answer_text ?? '',
         answers_id: answer?.answers_id ?? [],
-        answers: q.answers.map((a) => ({ id: a.id, body_ru: a.ru })),
+        // the service has one label per option: in the language the app asks in
+        answers: q.answers.map((a) => ({ id: a.id, body_ru: named(a, request.lang) })),
       };
     });
   });

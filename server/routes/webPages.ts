@@ -1,6 +1,6 @@
 /**
  * The maker's web pages that the app embeds: the education pages (start page
- * and a sub-page, one path that fails with 500), the UNT-results page, the
+ * and a course page, one path that fails with 500), the UNT-results page, the
  * promotion pages behind the banners, and pages that stand for other sites
  * (reached under the demo's second origin).
  *
@@ -16,7 +16,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoContext } from '../lib/context';
 import { notFound, toId } from '../lib/http';
-import { named } from '../lib/i18n';
 import { foreignOriginOf } from '../lib/urls';
 import { webPage, type WebPageOptions } from '../lib/webPages';
 
@@ -43,12 +42,8 @@ export function registerWebPageRoutes(app: FastifyInstance, ctx: DemoContext): v
   app.get('/web/edu/', async (request, reply) =>
     sendPage(reply, { kind: 'edu', subPage: '/web/edu/more', foreignLink: outside(request) }),
   );
-  app.get('/web/edu/more', async (_request, reply) =>
-    sendPage(reply, { kind: 'edu', note: 'Вторая страница · Екінші бет', canGoBack: true }),
-  );
-  app.get('/web/edu/broken', async (_request, reply) =>
-    sendPage(reply, { kind: 'edu', note: 'Ошибка сервера · Сервер қатесі' }, 500),
-  );
+  app.get('/web/edu/more', async (_request, reply) => sendPage(reply, { kind: 'course', canGoBack: true }));
+  app.get('/web/edu/broken', async (_request, reply) => sendPage(reply, { kind: 'edu' }, 500));
   app.get('/web/unt/', async (request, reply) =>
     sendPage(reply, { kind: 'unt', foreignLink: outside(request) }),
   );
@@ -60,13 +55,13 @@ export function registerWebPageRoutes(app: FastifyInstance, ctx: DemoContext): v
   };
   app.get('/web/promo/:id', async (request, reply) => {
     const found = banner(request);
-    const note = named({ ru: found.title_ru, kk: found.title_kk }, request.lang);
+    const note = { ru: found.title_ru, kk: found.title_kk };
     return sendPage(reply, { kind: 'promo', note, foreignLink: outside(request) });
   });
   app.get('/web/partner/:id', async (request, reply) => {
     otherSite(request);
     const found = banner(request);
-    const note = named({ ru: found.title_ru, kk: found.title_kk }, request.lang);
+    const note = { ru: found.title_ru, kk: found.title_kk };
     return sendPage(asOtherSite(reply), { kind: 'foreign', note, color: '#fff4e0' });
   });
   app.get('/web/outside', async (request, reply) => {

@@ -38,7 +38,7 @@ export function Button6({ text, onPress, bgColor, textColor, style, isLoading, i
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={textColor} />
+        <ActivityIndicator aria-hidden size="small" color={textColor} />
       ) : (
         <Text style={[stTextInter13Medium, { color: textColor }]}>{text}</Text>
       )}

@@ -104,7 +104,7 @@ export function ButtonCustom({
     >
       <Animated.View style={[stCenter, styles.area, areaStyle]}>
         {isLoading ? (
-          <ActivityIndicator color={colors.primary} />
+          <ActivityIndicator aria-hidden color={colors.primary} />
         ) : (
           <View style={stContainerFlexHorizontal}>
             {icon}
@@ -120,6 +120,7 @@ export function ButtonCustom({
 
 const styles = StyleSheet.create({
   touchable: { borderRadius: 6, overflow: 'hidden' },
-  area: { minHeight: 40, paddingHorizontal: 40 },
-  title: { letterSpacing: 0.2, minWidth: 20 },
+  // a title that wraps keeps clear of the edges and stays centred
+  area: { minHeight: 40, paddingHorizontal: 40, paddingVertical: 8 },
+  title: { letterSpacing: 0.2, minWidth: 20, flexShrink: 1, textAlign: 'center' },
 });

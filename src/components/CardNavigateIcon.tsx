@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelBesideContent } from '@/components/a11y';
 import { RemoteImage } from '@/platform/remoteImage';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto16 } from '@/styles/text';
@@ -34,6 +35,8 @@ export type CardNavigateIconProps = {
   textStyle?: StyleProp<TextStyle>;
   testId?: string;
   accessibilityLabel?: string;
+  /** the row is a switch in this state (its `containerRight` draws the switch) */
+  checked?: boolean;
 };
 
 /** A navigation row of the settings, about and catalogue pages: picture or icon, text, then a chevron. */
@@ -50,13 +53,17 @@ export function CardNavigateIcon({
   textStyle,
   testId,
   accessibilityLabel,
+  checked,
 }: CardNavigateIconProps) {
   const hairline = colors?.border ?? 'gray';
+  const label = accessibilityLabel ?? text;
+  const showsMore = containerRight !== undefined || children !== undefined;
   return (
     <TouchableOpacity
       testID={testId ?? text}
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityRole="button"
+      {...(showsMore ? labelBesideContent(label) : { accessibilityLabel: label })}
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={[stContainerFlexHorizontal, style]}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AuthCountry } from '@/api/models';
+import { toggleButtonState } from '@/components/a11y';
 import { StrokeIcon } from '@/components/icons/StrokeIcon';
 import { RemoteImage } from '@/platform/remoteImage';
 import { getNameFromLocales } from '@/services/format';
@@ -28,7 +29,7 @@ export function CountrySelectorItem({
       testID={`CountrySelectorItem-${country.country_code}`}
       accessibilityRole="button"
       accessibilityLabel={`${name} ${country.country_code}`}
-      accessibilityState={{ selected }}
+      {...toggleButtonState(selected)}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={[stContainerFlexHorizontal, styles.row]}

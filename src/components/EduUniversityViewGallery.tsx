@@ -39,6 +39,7 @@ export function EduUniversityViewGallery({
   colors = themeLight.colors,
   style,
 }: EduUniversityViewGalleryProps) {
+  const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const [visible, setVisible] = useState(false);
 
@@ -58,14 +59,15 @@ export function EduUniversityViewGallery({
             // the same address may appear twice: the position is the key
             key={position}
             testID={`EduUniversityViewGalleryThumb-${position}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={t('photo_number', { number: position + 1 })}
             activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
             onPress={() => {
               setIndex(position);
               setVisible(true);
             }}
           >
-            <Image source={{ uri }} style={styles.thumb} contentFit="cover" />
+            <Image accessibilityLabel="" source={{ uri }} style={styles.thumb} contentFit="cover" />
           </TouchableOpacity>
         ))}
       </ScrollView>
@@ -154,12 +156,17 @@ function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewe
         initialScrollIndex={Math.min(Math.max(imageIndex, 0), images.length - 1)}
         getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
         keyExtractor={(_uri, position) => String(position)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: position }) => (
           <Animated.View
             {...panResponder.panHandlers}
             style={{ width, height, transform: [{ translateY: offsetY }] }}
           >
-            <Image source={{ uri: item }} style={StyleSheet.absoluteFill} contentFit="contain" />
+            <Image
+              accessibilityLabel={t('photo_number', { number: position + 1 })}
+              source={{ uri: item }}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+            />
           </Animated.View>
         )}
       />

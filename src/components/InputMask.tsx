@@ -17,6 +17,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import type { AuthCountry } from '@/api/models';
 import { StrokeIcon } from '@/components/icons/StrokeIcon';
 import { RemoteImage } from '@/platform/remoteImage';
+import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stInputNoFocusRing } from '@/styles/layout';
 import { stTextInter12, stTextSFProText18 } from '@/styles/text';
 import { type AppColors, getTextMutedColor, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -217,10 +218,11 @@ export function InputMask({
 const styles = StyleSheet.create({
   frame: { paddingVertical: 16, borderBottomWidth: 2 },
   row: { marginTop: 4 },
-  country: { paddingEnd: 10 },
+  // the 21-point line of the country and of the digits, each in a 44-point touch area
+  country: { ...hitArea({ height: 21 }), paddingEnd: 10 },
   flag: { width: 28, height: 21, borderRadius: 2 },
   code: { marginHorizontal: 6 },
-  input: { flex: 1, padding: 0 },
+  input: { flex: 1, padding: 0, ...hitArea({ height: 21 }) },
   sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   separator: { height: 1 },
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Animated,
@@ -36,6 +37,7 @@ export function LoaderFull({
   colors = themeLight.colors,
   style,
 }: LoaderFullProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(true);
   const [opacity] = useState(() => new Animated.Value(1));
 
@@ -68,6 +70,7 @@ export function LoaderFull({
       ]}
     >
       <ActivityIndicator
+        accessibilityLabel={t('loading')}
         size="large"
         color={colors.primary}
         style={{ transform: [{ translateY: -headerHeight }] }}

@@ -93,7 +93,7 @@ export function PickerCustom<T>({
       selectedValue={String(selected)}
       onValueChange={handleValueChange}
       mode="dropdown"
-      accessibilityLabel={label}
+      accessibilityLabel={label || placeholder}
       onFocus={() => setOpen(true)}
       onBlur={() => setOpen(false)}
       style={sheet ? undefined : styles.overlay}

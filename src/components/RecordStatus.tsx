@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
@@ -16,7 +17,16 @@ type Props = {
  * loads, the failed state with a retry after a failed read, nothing once shown.
  */
 export function RecordStatus({ state, onRetry, colors = themeLight.colors, style }: Props) {
+  const { t } = useTranslation();
   if (state === 'shown') return null;
   if (state === 'failed') return <LoadFailed onRetry={onRetry} colors={colors} style={style} />;
-  return <ActivityIndicator testID="page-loading" size="large" color={colors.primary} style={style} />;
+  return (
+    <ActivityIndicator
+      testID="page-loading"
+      accessibilityLabel={t('loading')}
+      size="large"
+      color={colors.primary}
+      style={style}
+    />
+  );
 }

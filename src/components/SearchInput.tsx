@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
@@ -9,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stContainerFlexHorizontal } from '@/styles/layout';
+import { hitArea } from '@/styles/hitArea';
+import { stContainerFlexHorizontal, stInputNoFocusRing } from '@/styles/layout';
 import { stPaddingHorizontalDefault } from '@/styles/spacing';
 import { stTextRoboto14, stTextRoboto18 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -37,12 +39,26 @@ export function SearchInput({
   style,
 }: SearchInputProps) {
   const { t } = useTranslation();
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[stContainerFlexHorizontal, styles.row, { borderBottomColor: colors.border }, style]}>
-      <View style={[stContainerFlexHorizontal, styles.field, { backgroundColor: colors.backgroundShaded }]}>
+      <View
+        style={[
+          stContainerFlexHorizontal,
+          styles.field,
+          {
+            backgroundColor: colors.backgroundShaded,
+            borderColor: focused ? colors.primary : 'transparent',
+          },
+        ]}
+      >
         <TextInput
           testID="SearchInput"
-          style={[stTextRoboto18, styles.input, { color: colors.dark }]}
+          // the search is what the screen is for: the keyboard comes up with it
+          autoFocus
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[stTextRoboto18, styles.input, stInputNoFocusRing, { color: colors.dark }]}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={() => onSubmit?.()}
@@ -57,11 +73,14 @@ export function SearchInput({
           <TouchableOpacity
             testID="SearchInputClear"
             accessibilityRole="button"
+            accessibilityLabel={t('clear_search')}
             activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
             onPress={onClear}
-            style={[styles.clear, { backgroundColor: colors.dark }]}
+            style={styles.clearArea}
           >
-            <CrossIcon color={colors.background} width={16} height={16} />
+            <View style={[styles.clear, { backgroundColor: colors.dark }]}>
+              <CrossIcon color={colors.background} width={16} height={16} />
+            </View>
           </TouchableOpacity>
         </View>
       </View>
@@ -80,9 +99,12 @@ export function SearchInput({
 
 const styles = StyleSheet.create({
   row: { ...stPaddingHorizontalDefault, paddingVertical: 12, borderBottomWidth: 1 },
-  field: { flex: 1, height: 40, borderRadius: 6, paddingHorizontal: 12 },
+  // the focus shows as the field's own border, in place of the browser's rectangle round the text
+  field: { flex: 1, height: 40, borderRadius: 6, borderWidth: 1, paddingHorizontal: 11 },
   input: { flex: 1, padding: 0 },
-  clearDimmed: { margin: 10, opacity: 0.5 },
+  clearDimmed: { opacity: 0.5 },
+  // the margin of 10 round the 24-point button is its touch area
+  clearArea: { padding: 10 },
   clear: { padding: 4, borderRadius: 16 },
-  cancel: { height: 36, justifyContent: 'center', paddingStart: 12 },
+  cancel: { ...hitArea({ height: 36 }), height: 44, justifyContent: 'center', paddingStart: 12 },
 });

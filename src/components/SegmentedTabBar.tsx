@@ -30,7 +30,7 @@ export function SegmentedTabBar<T extends Route>({
 }: SegmentedTabBarProps<T>) {
   return (
     <View style={[stPaddingHorizontalDefault, { backgroundColor: colors.background }, style]}>
-      <View style={[styles.bar, { backgroundColor: colors.gray }]}>
+      <View accessibilityRole="tablist" style={[styles.bar, { backgroundColor: colors.gray }]}>
         {navigationState.routes.map((route, index) => {
           const focused = navigationState.index === index;
           return (
@@ -38,7 +38,7 @@ export function SegmentedTabBar<T extends Route>({
               key={route.key}
               testID={`${testIdPrefix}-${route.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
               onPress={() => jumpTo(route.key)}
               style={[

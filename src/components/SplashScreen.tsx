@@ -1,8 +1,13 @@
 /**
  * The start-up cover: the brand logo and the official partner for the first
- * second, then a one-second fade; gone for good 2001 ms after mount. It takes
- * the touches while drawn. In the browser it takes over from the splash the
- * hosting page drew before the script arrived.
+ * second, then a one-second fade; gone for good 2001 ms after it took over. It
+ * takes the touches while drawn. In the browser it takes over from the splash
+ * the hosting page drew before the script arrived: that one reads the stored
+ * theme and language itself, so this one draws the stored theme before the
+ * root has applied it, and takes over once its partner line is in the stored
+ * language too (whose table may still be on its way), at most
+ * TAKEOVER_WAIT_MS after mount. On a phone nothing covers it: it takes over
+ * at mount.
  */
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +15,7 @@ import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native'
 
 import { appThemeRef, SPLASHSCREEN_SHOWTIME_MS } from '@/constants';
 import { bootSplash } from '@/platform/bootSplash';
+import { storageGetObject } from '@/services/storage';
 import { stTextRoboto12 } from '@/styles';
 import { themeDark, themeLight } from '@/styles/theme';
 
@@ -21,12 +27,33 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export const PARTNER_LOGO = require('../assets/logo/vesk.png');
 
+/** The longest the page's splash waits for this one to match it. */
+export const TAKEOVER_WAIT_MS = 1500;
+
+/** The theme and language the root is about to apply (what the page's splash drew). */
+function storedLook(): { dark: boolean; language: string } {
+  return {
+    dark: storageGetObject('DARK_MODE') === true,
+    language: storageGetObject('LANGUAGE') === 'kk' ? 'kk' : 'ru',
+  };
+}
+
 export function SplashScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [shown, setShown] = useState(true);
   const [opacity] = useState(() => new Animated.Value(1));
+  const [stored] = useState(storedLook);
+  const [waited, setWaited] = useState(!bootSplash.covers);
+  const tookOver = waited || i18n.language === stored.language;
 
   useEffect(() => {
+    if (tookOver) return undefined;
+    const timer = setTimeout(() => setWaited(true), TAKEOVER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [tookOver]);
+
+  useEffect(() => {
+    if (!tookOver) return undefined;
     bootSplash.hide();
     Animated.timing(opacity, {
       toValue: 0,
@@ -36,10 +63,10 @@ export function SplashScreen() {
     }).start();
     const timer = setTimeout(() => setShown(false), SPLASHSCREEN_SHOWTIME_MS + FADE_MS + 1);
     return () => clearTimeout(timer);
-  }, [opacity]);
+  }, [opacity, tookOver]);
 
   if (!shown) return null;
-  const dark = appThemeRef.current?.themeDark === true;
+  const dark = appThemeRef.current?.themeDark === true || stored.dark;
   const { colors } = dark ? themeDark : themeLight;
   return (
     <Animated.View

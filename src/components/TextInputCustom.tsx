@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stInputNoFocusRing } from '@/styles/layout';
 import { stTextInter12, stTextSFProText18 } from '@/styles/text';
 import { type AppColors, getBorderColor, getTextMutedColor, themeLight } from '@/styles/theme';
@@ -103,7 +104,17 @@ export function TextInputCustom({
   );
 }
 
+const INPUT_ROOM = hitArea({ height: 21 }).paddingVertical;
+
 const styles = StyleSheet.create({
   block: { paddingVertical: 16, borderBottomWidth: 2 },
-  input: { ...stTextSFProText18, flex: 1, marginTop: 4, padding: 0 },
+  // the 21-point line in a 44-point touch area; the room given back keeps the 4 above it
+  input: {
+    ...stTextSFProText18,
+    flex: 1,
+    padding: 0,
+    paddingVertical: INPUT_ROOM,
+    marginTop: 4 - INPUT_ROOM,
+    marginBottom: -INPUT_ROOM,
+  },
 });

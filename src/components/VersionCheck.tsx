@@ -129,6 +129,9 @@ export function VersionCheck() {
 
   return (
     <ModalFadeBg
+      accessibilityLabel={
+        dialog.changelog !== undefined ? t('updated_info_title') : t('new_update_is_available')
+      }
       visible={dialog.visible}
       onPressBackdrop={dialog.dismissible ? hide : undefined}
       containerStyle={styles.bottom}

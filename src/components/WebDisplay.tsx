@@ -1,7 +1,7 @@
 /**
  * An HTML body (a post's content): rendered as native views at the window's
  * width, in the app's body font and the theme's `dark` colour; comments by
- * the maker (`admin`, `special`) stand out in `primary`.
+ * the maker (`admin`, `special`) stand out in `primary`, and so do links.
  */
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
@@ -35,6 +35,8 @@ export const WebDisplay = memo(function WebDisplay({
     () => ({ fontFamily: 'SFProText-Regular', fontSize: 14, lineHeight: 20, color: colors.dark }),
     [colors.dark],
   );
+  // links in the theme's link colour: the renderer's own blue is unreadable on the dark background
+  const tagsStyles = useMemo(() => ({ a: { color: colors.primary } }), [colors.primary]);
   const classesStyles = useMemo(() => {
     const maker = { fontFamily: 'SFProText-Bold', color: colors.primary };
     return { admin: maker, special: maker };
@@ -52,6 +54,7 @@ export const WebDisplay = memo(function WebDisplay({
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       systemFonts={SYSTEM_FONTS}
       renderers={htmlPictures.renderers}

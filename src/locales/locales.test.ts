@@ -37,6 +37,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
     'countries',
     'duration_minutes',
     'grants_count',
+    'likes_count',
     'list_count',
     'min_stat_grade_count',
     'profession_count',
@@ -56,6 +57,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   idn: ['your_idn'],
   label: ['employment_rate_level'],
   name: ['min_uni_edu_group_grade'],
+  number: ['photo_number', 'video_number'],
   phone: ['code_was_sent_phone'],
   price: ['price_per_month', 'price_per_year'],
   seconds: ['can_resend_code_after'],
@@ -273,7 +275,7 @@ describe('key schema', () => {
     expect(schema.type).toBe('object');
     expect(schema.additionalProperties).toBe(false);
     expect(schema.properties.$schema).toEqual({ type: 'string' });
-    expect(schemaKeys).toHaveLength(431);
+    expect(schemaKeys).toHaveLength(446);
     for (const key of schemaKeys) expect(schema.properties[key]).toEqual({ type: 'string' });
   });
 
@@ -345,9 +347,9 @@ describe.each(tables)('%s table', (lang, table) => {
 });
 
 describe('the two tables', () => {
-  it('hold 431 keys in ru and 430 in kk', () => {
-    expect(ruKeys).toHaveLength(431);
-    expect(kkKeys).toHaveLength(430);
+  it('hold 446 keys in ru and 445 in kk', () => {
+    expect(ruKeys).toHaveLength(446);
+    expect(kkKeys).toHaveLength(445);
   });
 
   it('ru holds every key of the schema, in the schema order', () => {

@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { labelBesideContent } from '@/components/a11y';
 import {
   EducationTabIcon,
   FeedTabIcon,
@@ -177,6 +178,10 @@ export function BottomTabs() {
           component={ProfileStack}
           options={{
             ...tab(t('profile')),
+            // the badge's count is part of what the tab reads as
+            tabBarAccessibilityLabel: labelBesideContent(
+              badgeCount > 0 ? `${t('profile')}, ${badgeCount}` : t('profile'),
+            ).accessibilityLabel,
             tabBarIcon: ({ color }) => <ProfileTabIcon color={color} />,
             tabBarBadge: badgeCount > 0 ? badgeCount : undefined,
             tabBarBadgeStyle: { backgroundColor: colorBadge, color: themeDark.colors.text },
@@ -184,6 +189,7 @@ export function BottomTabs() {
         />
       </Tab.Navigator>
       <ModalFadeBg
+        accessibilityLabel={t('enable_notifications')}
         visible={promptVisible}
         onPressBackdrop={() => closePrompt('dismiss')}
         containerStyle={stCenter}

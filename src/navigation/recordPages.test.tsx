@@ -137,7 +137,7 @@ describe('a page opened again with another id', () => {
       const input = screen.getByTestId('reply-input');
       expect(input.props.value ?? '').toBe('');
       fireEvent.changeText(input, 'Какой проходной балл?');
-      fireEvent.press(screen.getByLabelText('send-comment'));
+      fireEvent.press(screen.getByTestId('send-comment'));
       await settle(500);
       const sent = fake.calls.filter((call) => call.method === 'POST').map((call) => call.path);
       expect(sent).toEqual([`/api/v1${page.thread(23)}`]);

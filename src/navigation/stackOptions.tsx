@@ -5,7 +5,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderLeft } from '@/components/HeaderLeft';
@@ -19,6 +19,13 @@ import type { AppStackParamList, TabScreenProps } from './types';
  * return registrations that any stack can hold.
  */
 export const AppStack = createNativeStackNavigator<AppStackParamList>();
+
+/**
+ * A phone's stack header insets its right-hand element by the platform's side
+ * margin; the browser's header lays it flush with the edge, so there the
+ * element's container is set 8 from the edge, as the app's own header rows do.
+ */
+const webHeaderRight = Platform.OS === 'web' ? { headerRightContainerStyle: { marginEnd: 8 } } : {};
 
 type StackNavigation = { canGoBack(): boolean; goBack(): void };
 
@@ -40,6 +47,7 @@ export function useStackScreenOptions(
         headerShadowVisible: false,
         headerBackButtonDisplayMode: 'minimal',
         headerBackVisible: false,
+        ...webHeaderRight,
         headerLeft: (props) => (
           <HeaderLeft
             {...props}

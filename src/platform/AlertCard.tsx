@@ -20,7 +20,7 @@ export function AlertCard({
 }) {
   const { colors } = appThemeRef.current?.themeDark ? themeDark : themeLight;
   return (
-    <ModalFadeBg visible containerStyle={stCenter}>
+    <ModalFadeBg accessibilityLabel={title} visible containerStyle={stCenter}>
       <DialogCard
         testID="AlertDialog"
         accessibilityRole="alert"

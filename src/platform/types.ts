@@ -129,6 +129,8 @@ export interface NotificationPermissionFacility {
 }
 
 export interface BootSplashFacility {
+  /** A hosting page drew a cover of its own, which stays over the app until `hide`. */
+  readonly covers: boolean;
   /** Removes the cover the hosting page drew before the app started; the app's own splash lies over it. */
   hide(): void;
 }

@@ -49,6 +49,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <DeviceWebView
       ref={inner}
       testID={props.testID}
+      accessibilityLabel={props.title}
       style={props.style}
       source={{ uri: props.source }}
       injectedJavaScriptBeforeContentLoaded={mainFrameChannelScript(nonce)}

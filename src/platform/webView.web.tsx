@@ -153,6 +153,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         onLoad: onFrameLoad,
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
         allow: 'fullscreen; autoplay',
+        title: props.title,
         'data-testid': props.testID ? `${props.testID}-frame` : undefined,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -50,4 +50,6 @@ export type WebViewProps = {
   debuggingEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what a screen reader calls the embedded page */
+  title?: string;
 };

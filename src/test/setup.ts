@@ -133,7 +133,7 @@ jest.mock('@/platform/fontLoader', () => ({
   },
 }));
 
-jest.mock('@/platform/bootSplash', () => ({ bootSplash: { hide: jest.fn() } }));
+jest.mock('@/platform/bootSplash', () => ({ bootSplash: { covers: false, hide: jest.fn() } }));
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {

@@ -1,7 +1,10 @@
 /** The group page's header buttons: the bookmark (a spinner while it runs) and share. */
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { toggleButtonState } from '@/components/a11y';
 import { ShareButton } from '@/components/ShareButton';
+import { iconHitBox } from '@/styles/hitArea';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
@@ -22,19 +25,23 @@ export function EduGroupHeaderButtons({
   onPressShare,
   colors = themeLight.colors,
 }: EduGroupHeaderButtonsProps) {
+  const { t } = useTranslation();
   return (
-    <View style={[stContainerFlexHorizontal, styles.buttons]}>
+    <View style={stContainerFlexHorizontal}>
       <TouchableOpacity
         testID="EduGroupBookmark"
         accessibilityRole="button"
-        accessibilityState={{ checked: saved, busy, disabled: busy }}
+        accessibilityLabel={t('bookmark')}
+        {...toggleButtonState(saved)}
+        aria-busy={busy}
+        aria-disabled={busy}
         disabled={busy}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={onPressBookmark}
         style={styles.bookmark}
       >
         {busy ? (
-          <ActivityIndicator color={colors.dark} />
+          <ActivityIndicator aria-hidden color={colors.dark} />
         ) : (
           <BookmarkIcon filled={saved} color={saved ? colors.primary : colors.dark} />
         )}
@@ -44,7 +51,14 @@ export function EduGroupHeaderButtons({
   );
 }
 
+const BOOKMARK_BOX = iconHitBox(24);
+
 const styles = StyleSheet.create({
-  buttons: { paddingHorizontal: 8 },
-  bookmark: { marginEnd: 16, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  bookmark: {
+    ...BOOKMARK_BOX,
+    // 16 points before the share button, less the room the touch area takes there
+    marginEnd: 16 - BOOKMARK_BOX.paddingHorizontal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

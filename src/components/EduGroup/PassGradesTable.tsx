@@ -14,6 +14,7 @@ import {
 import type { EduGroupRetrieve } from '@/api/models';
 import { ChevronIcon } from '@/components/icons/ChevronIcon';
 import { stContainerFlexHorizontal, stPaddingHorizontalDefault } from '@/styles';
+import { iconHitBox } from '@/styles/hitArea';
 import { stTextRoboto12Bold, stTextRoboto12SemiBold, stTextRoboto16SemiBold } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
@@ -79,14 +80,16 @@ export function ButtonExpand({ expanded = false, onPress, colors = themeLight.co
       testID="ButtonExpand"
       accessibilityRole="button"
       accessibilityLabel={t(expanded ? 'hide' : 'show_everything')}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
-      style={[styles.expand, { backgroundColor: colors.primary }]}
+      style={styles.expandArea}
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <ChevronIcon color={colors.background} width={16} height={16} />
-      </Animated.View>
+      <View style={[styles.expand, { backgroundColor: colors.primary }]}>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <ChevronIcon color={colors.background} width={16} height={16} />
+        </Animated.View>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -166,5 +169,7 @@ const styles = StyleSheet.create({
   cellText: { textAlign: 'center' },
   narrow: { flex: 0.6 },
   wide: { flex: 1 },
+  // the round 20-point button in a 44-point touch area
+  expandArea: { ...iconHitBox(20), alignItems: 'center', justifyContent: 'center' },
   expand: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

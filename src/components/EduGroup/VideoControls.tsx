@@ -1,8 +1,10 @@
 /** The controls over a playing group video: play or pause, the times, the slider and the full-screen button. */
 import Slider from '@react-native-community/slider';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { stContainerFlexHorizontal, stPaddingHorizontalDefault } from '@/styles';
+import { iconHitBox } from '@/styles/hitArea';
 import { stTextRoboto14 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
@@ -37,11 +39,15 @@ export function VideoControls({
   playedColor,
   colors = themeLight.colors,
 }: VideoControlsProps) {
+  const { t } = useTranslation();
   const played = video.progress * video.duration;
   return (
     <View style={StyleSheet.absoluteFill} testID="VideoControls">
       <Pressable
         testID={show ? 'VideoControlsHide' : 'VideoControlsShow'}
+        accessibilityRole="button"
+        accessibilityLabel={t('video_controls')}
+        aria-expanded={show}
         style={StyleSheet.absoluteFill}
         onPress={onPressBackground}
       />
@@ -50,9 +56,10 @@ export function VideoControls({
           <TouchableOpacity
             testID="VideoPlayPause"
             accessibilityRole="button"
-            accessibilityState={{ checked: !video.paused }}
+            accessibilityLabel={video.paused ? t('play') : t('pause')}
             activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
             onPress={onPressPlayPause}
+            style={styles.icon}
           >
             {video.paused ? <PlayIcon color={WHITE} /> : <PauseIcon color={WHITE} />}
           </TouchableOpacity>
@@ -61,6 +68,11 @@ export function VideoControls({
           </Text>
           <Slider
             testID="VideoSlider"
+            accessibilityLabel={t('video_position')}
+            aria-valuemin={0}
+            aria-valuemax={Math.round(video.duration)}
+            aria-valuenow={Math.round(played)}
+            aria-valuetext={`${getTimeText(played)} / ${getTimeText(video.duration)}`}
             style={styles.slider}
             minimumValue={0}
             maximumValue={1}
@@ -78,8 +90,10 @@ export function VideoControls({
             <TouchableOpacity
               testID="VideoFullscreen"
               accessibilityRole="button"
+              accessibilityLabel={t('fullscreen')}
               activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
               onPress={onPressFullscreen}
+              style={styles.icon}
             >
               <FullscreenIcon color={colors.primary} />
             </TouchableOpacity>
@@ -93,10 +107,12 @@ export function VideoControls({
 export type ButtonStartPlaybackProps = { onPress?: () => void; colors?: AppColors };
 
 export function ButtonStartPlayback({ onPress, colors = themeLight.colors }: ButtonStartPlaybackProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="ButtonStartPlayback"
       accessibilityRole="button"
+      accessibilityLabel={t('video_start')}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={[styles.start, { backgroundColor: colors.primary }]}
@@ -115,6 +131,7 @@ const styles = StyleSheet.create({
     height: 44,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
+  icon: { ...iconHitBox(24), alignItems: 'center', justifyContent: 'center' },
   time: { color: WHITE, marginHorizontal: 8, minWidth: 36, textAlign: 'center' },
   slider: { flex: 1, height: 44 },
   start: { width: 63, height: 63, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },

@@ -81,6 +81,7 @@ export function VideoPlayer({ group, colors = themeLight.colors }: VideoPlayerPr
           {source.thumbnailUrl ? (
             <Image
               testID="VideoPlayerStill"
+              accessibilityLabel=""
               source={{ uri: source.thumbnailUrl }}
               style={[styles.still, { width, height: (width * 9) / 16 }]}
               contentFit="cover"

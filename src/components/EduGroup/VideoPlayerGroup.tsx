@@ -1,6 +1,7 @@
 /** The full-screen route's player: the video across the screen with its controls, a back arrow and full screen. */
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +37,7 @@ export function VideoPlayerGroup({
   onPlayPress,
   colors = themeLight.colors,
 }: VideoPlayerGroupProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [fullscreen, setFullscreen] = useState(false);
   const {
@@ -105,6 +107,7 @@ export function VideoPlayerGroup({
         {!video.started && thumb ? (
           <Image
             testID="VideoPlayerStill"
+            accessibilityLabel=""
             source={{ uri: thumb }}
             style={[StyleSheet.absoluteFill, { width }]}
             contentFit="cover"
@@ -131,9 +134,10 @@ export function VideoPlayerGroup({
         <TouchableOpacity
           testID="VideoBack"
           accessibilityRole="button"
+          accessibilityLabel={t('back')}
           activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
           onPress={() => navigation.goBack()}
-          style={[styles.back, { top: insets.top + 8 }]}
+          style={[styles.back, { top: insets.top + 2 }]}
         >
           <BackArrowIcon color={WHITE} />
         </TouchableOpacity>
@@ -146,5 +150,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
   box: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 16, padding: 4 },
+  // the arrow's 24 points in a 44-point touch area, drawn where a 4-point padding had it
+  back: { position: 'absolute', left: 10, padding: 10 },
 });

@@ -9,6 +9,7 @@ import { GroupsService } from '@/api/services/GroupsService';
 import { logWarn } from '@/services/logging';
 import { streamOf, thumbOf, videoIdOf, vimeoExtractUrl } from '@/services/vimeo';
 import { stContainerFlexHorizontal, stPaddingHorizontalDefault } from '@/styles';
+import { hitArea } from '@/styles/hitArea';
 import { stTextRoboto12, stTextRoboto14 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
@@ -99,6 +100,7 @@ export function VideosList({
           accessibilityRole="button"
           activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
           onPress={() => onPressShowAll?.(tiles)}
+          style={SHOW_ALL_HIT_AREA}
         >
           <Text style={[stTextRoboto14, { color: colors.primary }]}>{t('show_everything')}</Text>
         </TouchableOpacity>
@@ -114,6 +116,7 @@ export function VideosList({
             <TouchableOpacity
               testID={`VideoTile${index}`}
               accessibilityRole="button"
+              accessibilityLabel={t('video_number', { number: index + 1 })}
               activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
               onPress={() => onPressVideo?.(item)}
               style={[styles.card, { backgroundColor: colors.background }]}
@@ -131,13 +134,21 @@ export function VideosList({
 export function VideoPicture({ thumb, style }: { thumb: string; style: object }) {
   return (
     <View style={[style, styles.pictureBox]}>
-      <Image source={thumb ? { uri: thumb } : null} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={thumb ? { uri: thumb } : null}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <View style={styles.playMark}>
         <PlayIcon color="#FFFFFF" size={28} />
       </View>
     </View>
   );
 }
+
+/** The 16-point line of the show-all link in a 44-point touch area. */
+const SHOW_ALL_HIT_AREA = hitArea({ height: 16 });
 
 const styles = StyleSheet.create({
   strip: { marginTop: 16 },

@@ -18,6 +18,7 @@ export function ChoiceSheet({ visible, title, items, onDismiss, colors }: Choice
   const insets = useSafeAreaInsets();
   return (
     <ModalFadeBg
+      accessibilityLabel={title}
       visible={visible}
       onPressBackdrop={onDismiss}
       onRequestClose={onDismiss}

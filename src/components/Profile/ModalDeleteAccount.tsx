@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  type TextStyle,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -23,6 +22,8 @@ import {
   stTextInter20SemiBold,
   stTextUppercase,
 } from '@/styles';
+import { hitArea } from '@/styles/hitArea';
+import { stInputNoFocusRing } from '@/styles/layout';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type ModalDeleteAccountProps = {
@@ -62,13 +63,16 @@ export function ModalDeleteAccount({
       testID="ModalDeleteAccount"
     >
       <TouchableOpacity
+        accessibilityRole="button"
         accessibilityLabel={t('cancel')}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={onPressCancel}
-        style={[styles.close, { backgroundColor: colors.gray }]}
+        style={styles.closeArea}
         testID="ModalDeleteAccountClose"
       >
-        <CrossIcon color={colors.muted} />
+        <View style={[styles.close, { backgroundColor: colors.gray }]}>
+          <CrossIcon color={colors.muted} />
+        </View>
       </TouchableOpacity>
       <Text style={[stTextInter20SemiBold, stTextAlignCenter, styles.title, { color: colors.text }]}>
         {t('delete_account_modal_title')}
@@ -92,7 +96,7 @@ export function ModalDeleteAccount({
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
-          style={[stTextInter16, styles.input, styles.noRing, { color: colors.text }]}
+          style={[stTextInter16, styles.input, stInputNoFocusRing, { color: colors.text }]}
         />
       </View>
       <TextInput
@@ -107,7 +111,7 @@ export function ModalDeleteAccount({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="done"
-        style={[stTextInter16, field, styles.noRing, { color: colors.text }]}
+        style={[stTextInter16, field, stInputNoFocusRing, { color: colors.text }]}
       />
       <ButtonCustom
         testId="DeleteAccountConfirm"
@@ -131,27 +135,26 @@ export function ModalDeleteAccount({
   );
 }
 
+const CLOSE_ROOM = hitArea({ width: 28 }).paddingHorizontal;
+
 const styles = StyleSheet.create({
   card: { marginHorizontal: 24, borderRadius: 16, padding: 20 },
-  close: {
+  // the round 28-point button 12 from the corner, in a 44-point touch area
+  closeArea: {
     position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
+    top: 12 - CLOSE_ROOM,
+    right: 12 - CLOSE_ROOM,
+    padding: CLOSE_ROOM,
     zIndex: 1,
   },
+  close: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 8, marginHorizontal: 24 },
   message: { marginTop: 12, lineHeight: 20 },
   field: { marginTop: 16, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, height: 48 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // the code and the typed digits a space apart, as the number is written
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   // the browser's own focus ring would draw a second frame inside the field
   input: { flex: 1, height: '100%' },
-  // the browser's own focus ring would draw a second frame around the field
-  noRing: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle,
   delete: { marginTop: 20 },
   cancel: { marginTop: 8, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
   StyleSheet,
@@ -37,10 +38,12 @@ export function NavigationHeader2({
   style,
   titleTextStyle,
 }: NavigationHeader2Props) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.bar, stShadowCard, { backgroundColor: colors.card }, style]}>
       <TouchableOpacity
-        accessibilityLabel="go back"
+        testID="NavigationHeader2Back"
+        accessibilityLabel={t('back')}
         accessibilityRole="button"
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={onPressBack}
@@ -51,7 +54,7 @@ export function NavigationHeader2({
       {icon || iconUri ? (
         <View style={[styles.circle, { backgroundColor: `${colors.primary}29` }]}>
           {icon}
-          {iconUri ? <Image source={{ uri: iconUri }} style={styles.picture} /> : null}
+          {iconUri ? <Image accessibilityLabel="" source={{ uri: iconUri }} style={styles.picture} /> : null}
         </View>
       ) : null}
       <Text
@@ -90,7 +93,8 @@ const styles = StyleSheet.create({
     gap: 8,
     zIndex: 1,
   },
-  back: { padding: 8 },
+  // the arrow's 24 points in a 44-point touch area laid out as 40 points, where an 8-point padding had it
+  back: { padding: 10, margin: -2 },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', width: 18, height: 18 },
   title: { flex: 1, fontFamily: 'Roboto-Medium' },

@@ -45,7 +45,7 @@ export function NotificationCategoryItem({
     >
       <View style={[styles.circle, { backgroundColor: `${colors.primary}29` }]}>
         {icon}
-        {iconUri ? <Image source={{ uri: iconUri }} style={styles.picture} /> : null}
+        {iconUri ? <Image accessibilityLabel="" source={{ uri: iconUri }} style={styles.picture} /> : null}
       </View>
       <View style={[styles.content, { borderBottomColor: colors.border }, innerStyle]}>
         <View style={styles.line}>

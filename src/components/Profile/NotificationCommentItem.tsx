@@ -30,7 +30,7 @@ function CommentLine({
   return (
     <View style={styles.line}>
       {author?.avatar ? (
-        <Image source={{ uri: author.avatar }} style={styles.avatar} />
+        <Image accessibilityLabel="" source={{ uri: author.avatar }} style={styles.avatar} />
       ) : (
         <View testID="CommentDefaultAvatar">
           <DefaultAvatar color={colors.bright} background={colors.inactive} size={32} />

@@ -54,7 +54,9 @@ export function NotificationItem({
     >
       {themeTitle && !themeHide ? (
         <View style={[styles.theme, { borderBottomColor: colors.border }]}>
-          {themeIconUri ? <Image source={{ uri: themeIconUri }} style={styles.themeIcon} /> : null}
+          {themeIconUri ? (
+            <Image accessibilityLabel="" source={{ uri: themeIconUri }} style={styles.themeIcon} />
+          ) : null}
           <Text style={[styles.themeText, { color: themeColor ?? colors.text }]}>{themeTitle}</Text>
         </View>
       ) : null}
@@ -66,7 +68,9 @@ export function NotificationItem({
           {body ? <Text style={[stTextRoboto15, styles.body, { color: colors.text }]}>{body}</Text> : null}
         </View>
       )}
-      {image_url ? <Image source={{ uri: image_url }} style={styles.picture} contentFit="cover" /> : null}
+      {image_url ? (
+        <Image accessibilityLabel="" source={{ uri: image_url }} style={styles.picture} contentFit="cover" />
+      ) : null}
       {onButtonPress ? (
         <ButtonCustom
           title={t('follow_link')}

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import type { Question } from '@/api/polls/models';
 import { stTextRoboto15, stTextInter15SemiBold } from '@/styles';
+import { hitArea } from '@/styles/hitArea';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 import { PollSendButton } from './PollSendButton';
@@ -48,38 +49,39 @@ export function PollsSimpleCloseQuestion({
     if (!(await onPressSendAnswer(choice))) setSending(false);
   };
 
+  const text = questionText(question, i18n.language);
   return (
     <View testID={`PollQuestion-${question.id}`} style={style}>
-      <Text style={[stTextInter15SemiBold, { color: colors.text }]}>
-        {questionText(question, i18n.language)}
-      </Text>
-      {(question.answers ?? []).map((option) => {
-        const marked = option.id === choice || kept.includes(option.id);
-        return (
-          <TouchableOpacity
-            key={option.id}
-            testID={`PollOption-${option.id}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: marked }}
-            activeOpacity={answered ? 1 : TOUCHABLE_ACTIVE_OPACITY}
-            onPress={() => press(option.id)}
-            style={styles.option}
-          >
-            <View style={[styles.radio, { borderColor: marked ? colors.primary : colors.muted }]}>
-              {marked ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
-            </View>
-            <Text
-              style={[
-                stTextRoboto15,
-                styles.label,
-                { color: answered && !marked ? colors.muted : colors.text },
-              ]}
+      <Text style={[stTextInter15SemiBold, { color: colors.text }]}>{text}</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={text}>
+        {(question.answers ?? []).map((option) => {
+          const marked = option.id === choice || kept.includes(option.id);
+          return (
+            <TouchableOpacity
+              key={option.id}
+              testID={`PollOption-${option.id}`}
+              accessibilityRole="radio"
+              aria-checked={marked}
+              activeOpacity={answered ? 1 : TOUCHABLE_ACTIVE_OPACITY}
+              onPress={() => press(option.id)}
+              style={styles.option}
             >
-              {option.body_ru}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+              <View style={[styles.radio, { borderColor: marked ? colors.primary : colors.muted }]}>
+                {marked ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
+              </View>
+              <Text
+                style={[
+                  stTextRoboto15,
+                  styles.label,
+                  { color: answered && !marked ? colors.muted : colors.text },
+                ]}
+              >
+                {option.body_ru}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
       {onPressSendAnswer ? (
         <PollSendButton
           t={t}
@@ -95,7 +97,14 @@ export function PollsSimpleCloseQuestion({
 }
 
 const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  // rows 36 apart, each a 44-point touch area reaching into its neighbours' spacing
+  option: {
+    ...hitArea({ height: 36 }),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+  },
   radio: {
     width: 20,
     height: 20,

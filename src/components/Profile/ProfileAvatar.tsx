@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { UserRetrieve, AuthCountry } from '@/api/models';
 import { getPrettyCountryPhone, getPrettyPhone } from '@/services/format';
 import { stTextInter12SemiBold, stTextInter14, stTextInter20SemiBold } from '@/styles';
+import { hitArea } from '@/styles/hitArea';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 import { CameraIcon, DefaultAvatar } from './ProfileIcons';
@@ -30,7 +31,12 @@ export function ProfileAvatar({
   return (
     <View style={styles.block} accessibilityLabel={profile?.full_name ?? undefined}>
       {profile?.avatar ? (
-        <Image testID="ProfileAvatarPicture" source={{ uri: profile.avatar }} style={styles.picture} />
+        <Image
+          accessibilityLabel=""
+          testID="ProfileAvatarPicture"
+          source={{ uri: profile.avatar }}
+          style={styles.picture}
+        />
       ) : (
         <View testID="ProfileAvatarDefault">
           <DefaultAvatar color={colors.bright} background={colors.inactive} size={AVATAR_SIZE} />
@@ -39,12 +45,14 @@ export function ProfileAvatar({
       <TouchableOpacity
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={onPressChange}
-        style={[styles.button, { backgroundColor: colors.primary }]}
+        style={styles.buttonArea}
         accessibilityRole="button"
         testID="ProfileAvatarChange"
       >
-        <CameraIcon color="white" />
-        <Text style={[stTextInter12SemiBold, styles.buttonText]}>{buttonText}</Text>
+        <View style={[styles.button, { backgroundColor: colors.primary }]}>
+          <CameraIcon color="white" />
+          <Text style={[stTextInter12SemiBold, styles.buttonText]}>{buttonText}</Text>
+        </View>
       </TouchableOpacity>
       <Text numberOfLines={1} style={[stTextInter20SemiBold, styles.name, { color: colors.text }]}>
         {profile?.full_name ?? ''}
@@ -58,14 +66,17 @@ export function ProfileAvatar({
   );
 }
 
+const BUTTON_HIT_AREA = hitArea({ height: 23 });
+
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 8 },
   picture: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  // the pill is drawn about 23 high (a 12-point line and 4 above and below) in a 44-point touch area
+  buttonArea: { ...BUTTON_HIT_AREA, marginTop: -12 + BUTTON_HIT_AREA.marginVertical },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    marginTop: -12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import type { SearchOption } from '@/api/models';
 import { CODE_PREFIX } from '@/screens/search/searchProtocol';
+import { hitArea } from '@/styles/hitArea';
 import { stTextInter13, stTextInter14, stTextInter16SemiBold } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
@@ -41,6 +42,7 @@ export function SearchEditingGroupItem({
           activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
           disabled={!onPressGroup}
           onPress={onPressGroup}
+          style={GROUP_HIT_AREA}
         >
           <Text style={[stTextInter16SemiBold, { color: colors.text }]}>{option.group?.name}</Text>
           <Text
@@ -70,6 +72,9 @@ export function SearchEditingGroupItem({
     </View>
   );
 }
+
+/** The group name and code lines (about 40 high) in a 44-point touch area. */
+const GROUP_HIT_AREA = hitArea({ height: 40 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 16 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Subject } from '@/api/models';
+import { toggleButtonState } from '@/components/a11y';
 import { ChevronIcon } from '@/components/icons/ChevronIcon';
 import { subjectNameOf } from '@/screens/search/searchProtocol';
 import { stContainerFlexHorizontal } from '@/styles/layout';
@@ -34,7 +35,7 @@ export function SearchEntityItem({
       testID={`SearchEntityItem-${subject.id}`}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      {...toggleButtonState(selected)}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={[stContainerFlexHorizontal, styles.row, { borderBottomColor: colors.border }]}

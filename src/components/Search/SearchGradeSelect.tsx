@@ -42,6 +42,10 @@ export function SearchGradeSelect({
       </View>
       <Slider
         testID="SearchGradeSlider"
+        accessibilityLabel={t('your_possible_unt_grade').replace(/\s+/g, ' ')}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         style={styles.slider}
         value={value}
         minimumValue={min}

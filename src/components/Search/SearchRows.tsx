@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { labelBesideContent, toggleButtonState } from '@/components/a11y';
 import { ChevronIcon } from '@/components/icons/ChevronIcon';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import {
@@ -61,7 +62,7 @@ function SlotRow({
     <TouchableOpacity
       testID={`SearchSlot${order}`}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      {...labelBesideContent(text)}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={[stContainerFlexHorizontal, style]}
@@ -144,13 +145,13 @@ export function SearchUnselected({
 /** The pressable frame of a row of a selection sheet. */
 function AvailableRow({
   name,
-  accessibilityState,
+  selected = false,
   onPress,
   colors,
   children,
 }: {
   name?: string;
-  accessibilityState?: { selected: boolean };
+  selected?: boolean;
   onPress?: () => void;
   colors: AppColors;
   children: ReactNode;
@@ -160,7 +161,7 @@ function AvailableRow({
       testID="AvailableItem"
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={accessibilityState}
+      {...toggleButtonState(selected)}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={[stContainerFlexHorizontal, styles.available, { borderBottomColor: colors.border }]}
@@ -187,7 +188,7 @@ export function AvailableGroupItem({
   colors = themeLight.colors,
 }: AvailableGroupItemProps) {
   return (
-    <AvailableRow name={name} accessibilityState={{ selected }} onPress={onPress} colors={colors}>
+    <AvailableRow name={name} selected={selected} onPress={onPress} colors={colors}>
       <View style={styles.texts}>
         <Text style={[stTextInter15SemiBold, { color: colors.text }]}>{name}</Text>
         {subtitle ? (

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 import type { Subject } from '@/api/models';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { subjectById, subjectNameOf, subjectPicOf } from '@/screens/search/searchProtocol';
+import { hitArea, iconHitBox } from '@/styles/hitArea';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter14SemiBold } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -44,12 +45,14 @@ function Chip({
       onPress={() => {
         if (subject) onPress?.(subject.id);
       }}
-      style={[stContainerFlexHorizontal, styles.chip, { backgroundColor: colors.gray }]}
+      style={styles.chipArea}
     >
-      {icon ? <SubjectIcon uri={icon} style={styles.icon} /> : null}
-      <Text numberOfLines={1} style={[stTextInter14SemiBold, styles.name, { color: colors.text }]}>
-        {subjectNameOf(subject)}
-      </Text>
+      <View style={[stContainerFlexHorizontal, styles.chip, { backgroundColor: colors.gray }]}>
+        {icon ? <SubjectIcon uri={icon} style={styles.icon} /> : null}
+        <Text numberOfLines={1} style={[stTextInter14SemiBold, styles.name, { color: colors.text }]}>
+          {subjectNameOf(subject)}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -88,18 +91,31 @@ export function SearchSecondTimeStartDetails({
         accessibilityLabel={t('delete')}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={onPressClear}
-        style={[styles.clear, { backgroundColor: colors.gray }]}
+        style={styles.clearArea}
       >
-        <CrossIcon color={colors.text} />
+        <View style={[styles.clear, { backgroundColor: colors.gray }]}>
+          <CrossIcon color={colors.text} />
+        </View>
       </TouchableOpacity>
     </View>
   );
 }
 
+const CHIP_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   row: { gap: 8 },
-  chip: { flex: 1, height: 40, borderRadius: 20, paddingHorizontal: 12 },
+  // chips and the clear button are drawn 40 high inside 44-point touch areas
+  chipArea: { ...hitArea({ height: CHIP_HEIGHT }), flex: 1 },
+  chip: { height: CHIP_HEIGHT, borderRadius: 20, paddingHorizontal: 12 },
+  clearArea: iconHitBox(CHIP_HEIGHT),
   icon: { marginEnd: 8 },
   name: { flex: 1 },
-  clear: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    width: CHIP_HEIGHT,
+    height: CHIP_HEIGHT,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

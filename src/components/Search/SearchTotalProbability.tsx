@@ -36,6 +36,7 @@ export function SearchTotalProbability({
         <View style={[stContainerFlexHorizontal, styles.number]}>
           <AnimatedText
             testID="SearchTotalProbabilityValue"
+            accessibilityLabel={t('total_probability_to_enroll').replace(/\s+/g, ' ')}
             text={text}
             style={[styles.value, { color: colors.text }]}
           />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { Region, SearchOption } from '@/api/models';
+import { labelBesideContent } from '@/components/a11y';
 import { asList, CODE_PREFIX, grantTypeLabel } from '@/screens/search/searchProtocol';
 import { getNameFromLocales } from '@/services/format';
 import { useStorage } from '@/services/storage';
@@ -40,14 +41,19 @@ export function SearchUniversityItem({
     <TouchableOpacity
       testID="SearchUniversityItem"
       accessibilityRole="button"
-      accessibilityLabel={university?.name}
+      {...labelBesideContent(university?.name)}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={[stContainerFlexHorizontal, styles.row, style]}
     >
       <View style={[styles.logo, { backgroundColor: colors.gray }]}>
         {university?.logo ? (
-          <Image source={{ uri: university.logo }} style={styles.logoImage} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: university.logo }}
+            style={styles.logoImage}
+            contentFit="cover"
+          />
         ) : null}
       </View>
       <View style={styles.texts}>

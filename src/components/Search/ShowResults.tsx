@@ -57,6 +57,7 @@ export function ShowResults({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 12 },
-  info: { paddingTop: 12 },
+  // the 16-point line 12 below, in a 44-point touch area
+  info: { paddingTop: 12 + 8, paddingBottom: 8, marginVertical: -8 },
   infoText: { textDecorationLine: 'underline' },
 });

@@ -6,7 +6,15 @@ import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
  * coloured drawings, which a tint would flatten into one blot.
  */
 export function SubjectIcon({ uri, style }: { uri: string; style?: StyleProp<ImageStyle> }) {
-  return <Image source={{ uri }} style={[styles.icon, style]} contentFit="contain" accessible={false} />;
+  return (
+    <Image
+      accessibilityLabel=""
+      source={{ uri }}
+      style={[styles.icon, style]}
+      contentFit="contain"
+      accessible={false}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ icon: { width: 20, height: 20 } });

@@ -1,14 +1,7 @@
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Switch,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { labelBesideContent } from '@/components/a11y';
+import { RowSwitch } from '@/components/RowSwitch';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter13, stTextInter16SemiBold } from '@/styles/text';
 import { type AppColors, themeLight } from '@/styles/theme';
@@ -24,11 +17,6 @@ export type SwitcherProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The browser switch takes its "on" colours from props of its own. */
-function webSwitchColors(colors: AppColors): object {
-  return Platform.OS === 'web' ? { activeThumbColor: 'white', activeTrackColor: colors.primary } : {};
-}
-
 /** A titled switch row on a translucent grey card; the whole row toggles it. */
 export function Switcher({
   title,
@@ -43,7 +31,8 @@ export function Switcher({
     <TouchableOpacity
       testID="Switcher"
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      {...labelBesideContent(title)}
+      aria-checked={value}
       activeOpacity={1}
       onPress={onPress}
       style={[stContainerFlexHorizontal, styles.row, style]}
@@ -52,13 +41,13 @@ export function Switcher({
         <Text style={[stTextInter16SemiBold, { color: colors.text }]}>{title}</Text>
         {text ? <Text style={[stTextInter13, styles.text, { color: colors.muted }]}>{text}</Text> : null}
       </View>
-      <Switch
+      <RowSwitch
         testID="SwitcherSwitch"
+        accessibilityLabel={title}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: colors.primary, false: colors.border }}
         thumbColor="white"
-        {...webSwitchColors(colors)}
       />
     </TouchableOpacity>
   );

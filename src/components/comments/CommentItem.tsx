@@ -14,8 +14,10 @@ import {
 } from 'react-native';
 
 import type { Comment } from '@/api/models';
+import { toggleButtonState } from '@/components/a11y';
 import { DefaultAvatarIcon, HeartIcon } from '@/components/icons/CommentIcons';
 import { getPostedTimeExact } from '@/services/dates';
+import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextRoboto14, stTextRoboto14SemiBold } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -73,6 +75,7 @@ export const CommentItem = memo(function CommentItem({
       <View>
         {comment.created_by_avatar && !avatarFailed ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: avatarUrl(comment.created_by_avatar, width) }}
             style={styles.avatar}
             onError={() => setAvatarFailed(true)}
@@ -102,17 +105,18 @@ export const CommentItem = memo(function CommentItem({
             accessibilityRole="button"
             activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
             onPress={() => onPressReply?.(comment)}
-            hitSlop={8}
+            style={styles.reply}
           >
             <Text style={[stTextRoboto12, { color: colors.muted }]}>{t('reply')}</Text>
           </TouchableOpacity>
           <TouchableOpacity
+            testID={`like-${comment.id}`}
             accessibilityRole="button"
-            accessibilityLabel={`like-${comment.id}`}
+            accessibilityLabel={comment.rating ? t('likes_count', { count: comment.rating }) : t('like')}
+            {...toggleButtonState(!!comment.voted)}
             activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
             onPress={() => onPressLike?.(comment)}
             style={[stContainerFlexHorizontal, styles.like]}
-            hitSlop={8}
           >
             <HeartIcon filled={!!comment.voted} color={likeColor} />
             {comment.rating ? (
@@ -139,6 +143,8 @@ const styles = StyleSheet.create({
   body: { marginStart: 12 },
   content: { marginTop: 6 },
   actions: { marginTop: 8, justifyContent: 'space-between' },
-  like: { minWidth: 32, justifyContent: 'flex-end' },
+  // the 14-point line of the reply control and the 18-point heart, each in a 44-point touch area
+  reply: hitArea({ height: 14 }),
+  like: { ...hitArea({ width: 32, height: 18 }), minWidth: 44, justifyContent: 'flex-end' },
   rating: { marginStart: 4 },
 });

@@ -160,7 +160,7 @@ describe('posting', () => {
     await act(async () => list.calls[0].resolve(page([1, 2], null)));
 
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Есть ли общежитие?');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     expect(post.calls[0].args).toEqual(['Есть ли общежитие?', null, 0]);
     expect(screen.getByTestId('reply-sending')).toBeTruthy();
 
@@ -180,7 +180,7 @@ describe('posting', () => {
     const { list, post } = mount();
     await act(async () => list.calls[0].resolve(page([1], null)));
     fireEvent.changeText(screen.getByTestId('reply-input'), '   ');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     expect(post.calls[0].args).toEqual(['   ', null, 0]);
 
     await act(async () => post.calls[0].resolve(answer));
@@ -192,7 +192,7 @@ describe('posting', () => {
   it('sends nothing for an empty text', async () => {
     const { list, post } = mount();
     await act(async () => list.calls[0].resolve(page([1], null)));
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     expect(post.fn).not.toHaveBeenCalled();
   });
 
@@ -203,7 +203,7 @@ describe('posting', () => {
     fireEvent.press(screen.getAllByText('Ответить')[0]);
     expect(screen.getByText('@Автор 1')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо!');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     expect(post.calls[0].args).toEqual(['Спасибо!', 1, 0]);
 
     await act(async () => post.calls[0].resolve(comment(60, { content: 'Спасибо!' })));
@@ -226,7 +226,7 @@ describe('posting', () => {
     await act(async () => list.calls[0].resolve(page([1], null, { replies_cnt: 6 })));
     fireEvent.press(screen.getByText('Ответить'));
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо!');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     await act(async () => post.calls[0].resolve(comment(60, { content: 'Спасибо!' })));
     await settle(400);
     expect(replies.calls.map((c) => c.args[3])).toEqual([5, 9999]);
@@ -266,14 +266,14 @@ describe('answers and likes', () => {
     const { list, replies, post } = mount();
     await act(async () => list.calls[0].resolve(page([1], null, { replies_cnt: 1 })));
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Есть ли общежитие?');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     await act(async () => post.calls[0].resolve(comment(50, { content: 'Есть ли общежитие?' })));
     expect(dots(50)).toHaveLength(0);
     expect(dots(1)).not.toHaveLength(0);
 
     fireEvent.press(screen.getAllByText('Ответить')[1]);
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо!');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     await act(async () => post.calls[1].resolve(comment(61, { content: 'Спасибо!' })));
     await settle(400);
     await act(async () => replies.calls.at(-1)!.resolve({ next: null, results: [comment(11), comment(61)] }));
@@ -293,8 +293,8 @@ describe('answers and likes', () => {
   it('sends every like but raises the shown rating once', async () => {
     const { list, like } = mount();
     await act(async () => list.calls[0].resolve(page([1], null, { rating: 3 })));
-    fireEvent.press(screen.getByLabelText('like-1'));
-    fireEvent.press(screen.getByLabelText('like-1'));
+    fireEvent.press(screen.getByTestId('like-1'));
+    fireEvent.press(screen.getByTestId('like-1'));
     expect(like.mock.calls).toEqual([[1], [1]]);
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.getByTestId('HeartFilledIcon')).toBeTruthy();

@@ -401,7 +401,7 @@ export function CommentList({
     if (loadWanted && commentingAvailable) {
       return (
         <View testID="comments-loading" style={page > 1 ? styles.morePages : styles.firstPage}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
         </View>
       );
     }

@@ -228,7 +228,13 @@ export const RepliesView = memo(function RepliesView({
         </View>
       ))}
       <View style={styles.buttons}>
-        {spinner ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
+        {spinner ? (
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            color={colors.primary}
+            style={styles.spinner}
+          />
+        ) : null}
         {!replies && !spinner && repliesCnt > 0 ? (
           <FadeInRow delay={200} from={-8}>
             {textButton(t('see_replies', { count: repliesCnt }), askMore, true)}

@@ -1,8 +1,10 @@
 import { type RefObject, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { SendIcon } from '@/components/icons/CommentIcons';
 import { CrossIcon } from '@/components/icons/CrossIcon';
+import { iconHitBox } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextRoboto12SemiBold, stTextRoboto14 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -38,20 +40,23 @@ export function ReplyInput({
   onPressIn,
   colors = themeLight.colors,
 }: ReplyInputProps) {
+  const { t } = useTranslation();
   const [height, setHeight] = useState(MIN_HEIGHT);
   return (
     <View style={[styles.bar, { backgroundColor: colors.background, borderTopColor: colors.border }]}>
       {replyToText ? (
         <View style={[stContainerFlexHorizontal, styles.target]}>
           <TouchableOpacity
+            testID="cancel-reply"
             accessibilityRole="button"
-            accessibilityLabel="cancel-reply"
+            accessibilityLabel={t('cancel_reply')}
             activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
             onPress={onCancelReplyTo}
-            hitSlop={8}
-            style={[styles.close, { backgroundColor: colors.muted }]}
+            style={styles.closeArea}
           >
-            <CrossIcon color={colors.background} width={12} height={12} />
+            <View style={[styles.close, { backgroundColor: colors.muted }]}>
+              <CrossIcon color={colors.background} width={12} height={12} />
+            </View>
           </TouchableOpacity>
           <Text style={[stTextRoboto12SemiBold, { color: colors.primary }]}>{`@${replyToAuthor ?? ''}`}</Text>
           <Text
@@ -88,13 +93,16 @@ export function ReplyInput({
             <ActivityIndicator testID="reply-sending" color={colors.primary} />
           ) : (
             <TouchableOpacity
+              testID="send-comment"
               accessibilityRole="button"
-              accessibilityLabel="send-comment"
+              accessibilityLabel={t('send')}
               activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
               onPress={onSubmit}
-              style={[styles.sendButton, { backgroundColor: colors.primary }]}
+              style={styles.sendArea}
             >
-              <SendIcon color={colors.bright} />
+              <View style={[styles.sendButton, { backgroundColor: colors.primary }]}>
+                <SendIcon color={colors.bright} />
+              </View>
             </TouchableOpacity>
           )}
         </View>
@@ -106,14 +114,10 @@ export function ReplyInput({
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth },
   target: { marginBottom: 8 },
-  close: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 8,
-  },
+  // the 18-point round cross and the 36-point round send button, each in a 44-point touch area
+  closeArea: { ...iconHitBox(18), marginEnd: 8 - iconHitBox(18).paddingHorizontal },
+  close: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  sendArea: iconHitBox(36),
   targetText: { marginStart: 6 },
   input: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 14, paddingTop: 8, paddingBottom: 8 },
   send: { width: 36, height: 36, marginStart: 8, alignItems: 'center', justifyContent: 'center' },

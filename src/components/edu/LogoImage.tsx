@@ -44,6 +44,7 @@ export function LogoImage({
   return (
     <View style={[box, styles.clip, style]}>
       <Image
+        accessibilityLabel=""
         source={{ uri }}
         style={box}
         contentFit="contain"
@@ -51,7 +52,9 @@ export function LogoImage({
         onLoadEnd={() => setLoading(false)}
         onError={() => setFailed(true)}
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primary} /> : null}
+      {loading ? (
+        <ActivityIndicator aria-hidden style={StyleSheet.absoluteFill} color={colors.primary} />
+      ) : null}
     </View>
   );
 }

@@ -23,7 +23,7 @@ export function RegionItem({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={region.name}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { Region, UniversityList } from '@/api/models';
+import { labelBesideContent } from '@/components/a11y';
 import { ChevronIcon } from '@/components/icons/ChevronIcon';
 import { PinIcon } from '@/components/Search/SearchIcons';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
@@ -40,7 +41,7 @@ export function UniversityListItem({
   return (
     <TouchableOpacity
       testID={testId ?? university.name}
-      accessibilityLabel={accessibilityLabel ?? university.name}
+      {...labelBesideContent(accessibilityLabel ?? university.name)}
       accessibilityRole="button"
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}

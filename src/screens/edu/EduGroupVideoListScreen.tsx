@@ -1,5 +1,6 @@
 /** Every video of a group's strip, one under the other. */
 import { useTheme } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { VideoPicture } from '@/components/EduGroup/VideosList';
@@ -11,6 +12,7 @@ export function EduGroupVideoListScreen({
   navigation,
   route,
 }: AppStackScreenProps<'EduGroupVideoListScreen'>) {
+  const { t } = useTranslation();
   const { colors } = useTheme() as unknown as { colors: AppColors };
   const videos = Array.isArray(route.params?.videos) ? route.params.videos : [];
   return (
@@ -24,6 +26,7 @@ export function EduGroupVideoListScreen({
         <TouchableOpacity
           testID={`VideoListTile${index}`}
           accessibilityRole="button"
+          accessibilityLabel={t('video_number', { number: index + 1 })}
           activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
           onPress={() => navigation.navigate('EduGroupVideoScreen', { thumb: item.thumb, url: item.url })}
           style={[styles.card, { backgroundColor: colors.background }]}

@@ -6,9 +6,9 @@ import { type Animated, FlatList, View } from 'react-native';
 import type { UniversityList } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { ListFooter } from '@/components/edu/ListFooter';
-import { UniversitiesListSkeleton } from '@/components/edu/ListSkeletons';
 import { regionList } from '@/components/edu/regionName';
 import { UniversityListItem } from '@/components/edu/UniversityListItem';
+import { SkeletonCover } from '@/components/EduGroup/SkeletonCover';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { storageGetObject } from '@/services/storage';
@@ -60,7 +60,15 @@ export function EduGroupViewUniversityListScreen({
         onEndReachedThreshold={0.8}
       />
       {list.skeletonShown ? (
-        <UniversitiesListSkeleton
+        <SkeletonCover
+          testID="EduGroupViewUniversityListSkeleton"
+          rows={10}
+          square={64}
+          bars={[
+            { width: 250, height: 16 },
+            { width: 180, height: 16, top: 2 },
+            { width: 200, height: 14, top: 4 },
+          ]}
           colors={colors}
           style={{ opacity: list.skeletonOpacity } as Animated.WithAnimatedObject<object>}
         />

@@ -15,6 +15,7 @@ import { useAppColors } from '@/components/Search/useAppColors';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import type { AppStackNavigation, EduStackRoutes } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
+import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextRoboto14, stTextUppercase } from '@/styles/text';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -78,7 +79,7 @@ export function KazakhstanUniversitiesTab({ navigation, params }: KazakhstanUniv
           accessibilityRole="button"
           activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
           onPress={() => navigation.navigate('EduUniversityListFilterScreen', { regions: chosen })}
-          style={stContainerFlexHorizontal}
+          style={[stContainerFlexHorizontal, styles.filter]}
         >
           <FilterIcon color={colors.primary} size={20} />
           <Text style={[stTextRoboto14, styles.filterText, { color: colors.primary }]}>
@@ -130,6 +131,8 @@ export function KazakhstanUniversitiesTab({ navigation, params }: KazakhstanUniv
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 8 },
   counts: { paddingVertical: 12 },
+  // the 20-point line of the filter control in a 44-point touch area
+  filter: hitArea({ height: 20 }),
   filterText: { marginStart: 4 },
   skeleton: { top: SKELETON_TOP },
 });

@@ -7,6 +7,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +27,7 @@ import { useHardwareBack, WebPageOverlays } from './bridge/WebPageOverlays';
 const LOG_TAG = '[WebView | EDU]';
 
 export function EduWebViewScreen({ navigation, route }: TabScreenProps<'EduWebViewScreen'>) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // the page's last word on the tab bar, applied again whenever the tab comes back
   const tabBarVisible = useRef(true);
@@ -72,7 +74,7 @@ export function EduWebViewScreen({ navigation, route }: TabScreenProps<'EduWebVi
 
   return (
     <View style={stFlex} testID="EduWebViewScreen">
-      <WebView ref={webView} testID="EduWebView" {...bridge.webViewProps} />
+      <WebView ref={webView} testID="EduWebView" title={t('education')} {...bridge.webViewProps} />
       <WebPageOverlays loading={bridge.loading} error={bridge.error} onRetry={bridge.retry} />
     </View>
   );

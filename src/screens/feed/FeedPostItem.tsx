@@ -9,6 +9,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/api/models';
+import { labelBesideContent } from '@/components/a11y';
 import { PinIcon } from '@/components/icons/FeedIcons';
 import {
   stContainerFlexHorizontal,
@@ -56,7 +57,7 @@ export const FeedPostItem = memo(function FeedPostItem({
     >
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={post.title}
+        {...labelBesideContent(post.title)}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={onPress}
         style={[stPaddingHorizontalDefault, styles.body]}
@@ -80,6 +81,7 @@ export const FeedPostItem = memo(function FeedPostItem({
         </View>
         {post.cover ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: post.cover }}
             style={[styles.cover, { backgroundColor: colors.backgroundShaded }]}
             contentFit="cover"

@@ -61,7 +61,7 @@ export function FeedPostListScreen({ navigation }: AppStackScreenProps<'FeedPost
             inactiveColor={(colors as { inactive?: string }).inactive ?? colors.border}
             indicatorStyle={styles.noIndicator}
             tabStyle={styles.tab}
-            gap={12}
+            gap={TAB_GAP - 2 * TAB_ROOM}
             contentContainerStyle={styles.tabsContent}
             style={[
               styles.tabBar,
@@ -97,10 +97,18 @@ export function FeedPostListScreen({ navigation }: AppStackScreenProps<'FeedPost
   );
 }
 
+/**
+ * Each tab is as wide as its label with 12 points after it; the tabs take 4
+ * more points on either side, out of that gap and the side padding, so the
+ * shortest label ("Моё", 36) has a 44-point touch area and no label moves.
+ */
+const TAB_GAP = 12;
+const TAB_ROOM = 4;
+
 const styles = StyleSheet.create({
   tabBar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
-  tabsContent: { paddingHorizontal: 16 },
-  tab: { width: 'auto', paddingHorizontal: 0, minHeight: FEED_HEADER_HEIGHT },
+  tabsContent: { paddingHorizontal: 16 - TAB_ROOM },
+  tab: { width: 'auto', paddingHorizontal: TAB_ROOM, minHeight: FEED_HEADER_HEIGHT },
   label: { textTransform: 'capitalize', margin: 0 },
   noIndicator: { height: 0, backgroundColor: 'transparent' },
 });

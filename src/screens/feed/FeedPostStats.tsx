@@ -1,4 +1,5 @@
 /** The statistics row of a post: views, comments (when open) and the bookmark control. */
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   type StyleProp,
@@ -10,8 +11,10 @@ import {
 } from 'react-native';
 
 import type { Post } from '@/api/models';
+import { toggleButtonState } from '@/components/a11y';
 import { BookmarkIcon, CommentIcon, EyeIcon } from '@/components/icons/FeedIcons';
 import { stContainerFlexHorizontal, stTextRoboto12SemiBold } from '@/styles';
+import { iconHitBox } from '@/styles/hitArea';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 export type FeedPostStatsProps = {
@@ -31,6 +34,7 @@ export function FeedPostStats({
   onPressBookmark,
   style,
 }: FeedPostStatsProps) {
+  const { t } = useTranslation();
   const count = [stTextRoboto12SemiBold, styles.count, { color: colors.muted }];
   return (
     <View style={[stContainerFlexHorizontal, style]}>
@@ -50,17 +54,18 @@ export function FeedPostStats({
       <TouchableOpacity
         testID="BookmarkButton"
         accessibilityRole="button"
-        accessibilityState={{ selected: bookmarked, busy: isBookmarking }}
+        accessibilityLabel={t('bookmark')}
+        {...toggleButtonState(bookmarked)}
+        aria-busy={isBookmarking}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         disabled={isBookmarking}
         onPress={() => {
           if (!isBookmarking) onPressBookmark?.();
         }}
         style={styles.bookmark}
-        hitSlop={8}
       >
         {isBookmarking ? (
-          <ActivityIndicator color={colors.dark} />
+          <ActivityIndicator aria-hidden color={colors.dark} />
         ) : (
           <View testID={bookmarked ? 'BookmarkMarked' : 'BookmarkUnmarked'}>
             <BookmarkIcon filled={bookmarked} color={bookmarked ? colors.primary : colors.muted} />
@@ -74,5 +79,5 @@ export function FeedPostStats({
 const styles = StyleSheet.create({
   count: { marginLeft: 4, marginRight: 16 },
   spacer: { flex: 1 },
-  bookmark: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  bookmark: { ...iconHitBox(24), alignItems: 'center', justifyContent: 'center' },
 });

@@ -66,7 +66,7 @@ describe('the comment count of a post page', () => {
     expect(screen.getByTestId('PostComments').props.children).toBe(2);
 
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Спасибо');
-    fireEvent.press(screen.getByLabelText('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
     await settle(600);
     expect(String(screen.getByTestId('PostComments').props.children)).toBe(shown);
   });

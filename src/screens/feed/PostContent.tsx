@@ -54,6 +54,7 @@ export const PostContent = memo(function PostContent({
         </View>
         {post.cover ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: post.cover }}
             style={[styles.cover, { backgroundColor: colors.backgroundShaded }]}
             contentFit="cover"

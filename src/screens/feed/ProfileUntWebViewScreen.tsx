@@ -70,7 +70,7 @@ export function ProfileUntWebViewScreen({
         colors={colors}
       />
       <View style={stFlex}>
-        <WebView ref={webView} testID="UntWebView" {...bridge.webViewProps} />
+        <WebView ref={webView} testID="UntWebView" title={t('unt_result')} {...bridge.webViewProps} />
         <WebPageOverlays loading={bridge.loading} error={bridge.error} />
       </View>
     </SafeAreaView>

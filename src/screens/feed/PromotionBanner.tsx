@@ -56,9 +56,12 @@ function Dot({
 export function PromotionBanner({ navigation }: { navigation: AppStackNavigation }) {
   const { width } = useWindowDimensions();
   const { dark } = useTheme();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [stored] = useStorage('BANNERS');
-  const banners = (Array.isArray(stored) ? stored : []) as Banner[];
+  // a banner without a picture for this language and theme would be a blank page that opens something
+  const banners = ((Array.isArray(stored) ? stored : []) as Banner[]).filter((banner) =>
+    bannerImage(banner, dark, i18n.language),
+  );
   const scroller = useRef<Animated.ScrollView>(null);
   const offset = useSharedValue(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -124,12 +127,14 @@ export function PromotionBanner({ navigation }: { navigation: AppStackNavigation
             key={`${index}-${banner.web_view_url ?? ''}`}
             testID={`PromotionBanner-${index}`}
             accessibilityRole="link"
+            accessibilityLabel={t('promotion')}
             onPress={() => {
               if (banner.web_view_url)
                 navigation.navigate('FeedPromotionWebViewScreen', { url: banner.web_view_url });
             }}
           >
             <Image
+              accessibilityLabel=""
               source={{ uri: bannerImage(banner, dark, i18n.language) }}
               style={{ width, height: heights[index] }}
               contentFit="cover"

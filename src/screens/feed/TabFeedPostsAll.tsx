@@ -192,7 +192,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
     <LoadFailed onRetry={paged.retry} colors={colors} style={{ minHeight: footerHeight }} />
   ) : paged.page > 1 ? (
     <View style={[stCenter, styles.spinnerFooter]}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
     </View>
   ) : paged.loading ? (
     <View style={{ height: footerHeight }} />

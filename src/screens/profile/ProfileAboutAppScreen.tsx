@@ -184,6 +184,7 @@ export function ProfileAboutAppScreen({ navigation }: AppStackScreenProps<'Profi
         </Text>
       </ScrollView>
       <ModalFadeBg
+        accessibilityLabel={t('delete_account_modal_title')}
         visible={dialog}
         onPressBackdrop={() => setDialog(false)}
         onRequestClose={() => setDialog(false)}

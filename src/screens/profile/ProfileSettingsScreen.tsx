@@ -2,11 +2,12 @@
 import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CardNavigateIcon } from '@/components/CardNavigateIcon';
 import { ChoiceSheet } from '@/components/Profile/ChoiceSheet';
 import { GlobeIcon, InfoIcon, MoonIcon, UserEditIcon } from '@/components/Profile/ProfileIcons';
+import { RowSwitch } from '@/components/RowSwitch';
 import { useAppColors } from '@/components/Search/useAppColors';
 import type { AppStackScreenProps } from '@/navigation/types';
 import type { AppLanguage } from '@/services/i18n';
@@ -49,8 +50,9 @@ export function ProfileSettingsScreen({ navigation }: AppStackScreenProps<'Profi
         text={t('interface_appearance')}
         icon={<MoonIcon color={colors.text} />}
         onPress={() => appSetTheme(!dark)}
+        checked={dark}
         containerRight={
-          <Switch
+          <RowSwitch
             testID="SettingsThemeSwitch"
             accessibilityLabel={t('interface_appearance')}
             value={dark}

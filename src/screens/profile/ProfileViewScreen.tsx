@@ -249,6 +249,7 @@ export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileVi
         ) : null}
         <TouchableOpacity
           testID="SettingsButton"
+          accessibilityRole="button"
           accessibilityLabel={t('profile_settings')}
           activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
           style={styles.settings}
@@ -326,7 +327,8 @@ export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileVi
 }
 
 const styles = StyleSheet.create({
-  settings: { position: 'absolute', top: 8, right: 16, padding: 4 },
+  // the 24-point gear drawn where a 4-point padding had it, in a 44-point touch area
+  settings: { position: 'absolute', top: 2, right: 10, padding: 10 },
   unt: { marginTop: 16 },
   heading: { marginTop: 24, marginBottom: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingTop: 48 },

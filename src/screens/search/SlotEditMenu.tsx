@@ -29,6 +29,7 @@ export function SlotEditMenu({
   if (canRemove) items.push({ label: t('remove_from_list'), onPress: onRemove, textColor: 'red' });
   return (
     <ModalFadeBg
+      accessibilityLabel={t('edit_speciality')}
       visible={visible}
       onPressBackdrop={onDismiss}
       onRequestClose={onDismiss}

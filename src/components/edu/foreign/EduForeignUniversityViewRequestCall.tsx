@@ -98,6 +98,7 @@ export function EduForeignUniversityViewRequestCall({ university, insets, colors
         disabled={running}
       />
       <ModalFadeBg
+        accessibilityLabel={t('want_to_enroll')}
         visible={step !== 0}
         onPressBackdrop={close}
         onRequestClose={close}

@@ -94,6 +94,9 @@ export function EduUniversityViewCallRequestBtn({ university, insets, colors = t
         onPress={() => setSheet(ConsultSheet.Confirm)}
       />
       <ModalFadeBg
+        accessibilityLabel={
+          sheet === ConsultSheet.Hint ? t('university_consult_hint_title') : t('get_consultation')
+        }
         visible={focused && sheet !== ConsultSheet.Closed}
         onPressBackdrop={() => setSheet(ConsultSheet.Closed)}
         onRequestClose={() => setSheet(ConsultSheet.Closed)}

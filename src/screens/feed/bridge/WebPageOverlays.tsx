@@ -26,7 +26,7 @@ export function WebPageOverlays({ loading, error, onRetry }: Props) {
   if (loading)
     return (
       <View testID="WebPageLoading" style={[styles.overlay, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
       </View>
     );
   if (!error) return null;

@@ -4,6 +4,7 @@
  * shown as it is, and its cover ends when it has loaded.
  */
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { GlobalVars } from '@/constants';
@@ -22,6 +23,7 @@ export function FeedPromotionWebViewScreen({
   navigation,
   route,
 }: AppStackScreenProps<'FeedPromotionWebViewScreen'>) {
+  const { t } = useTranslation();
   const bridge = useBridgedWebView({
     screen: 'promo',
     logTag: `${LOG_TAG} log`,
@@ -57,6 +59,7 @@ export function FeedPromotionWebViewScreen({
       <WebView
         ref={webView}
         testID="PromotionWebView"
+        title={t('promotion')}
         debuggingEnabled={!GlobalVars.APP_PRODUCTION_MODE}
         {...bridge.webViewProps}
       />
