@@ -8,12 +8,12 @@ import { ForeignUniversityListItem, localName } from '@/components/edu/ForeignLi
 import { ListFooter } from '@/components/edu/ListFooter';
 import { EduForeignUniversityListSkeleton } from '@/components/edu/ListSkeletons';
 import { LogoImage } from '@/components/edu/LogoImage';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextNavigationHeader } from '@/styles/text';
+import { useAppColors } from '@/styles/useAppColors';
 
 /** The universities of one foreign country, under the country's flag and name. */
 export function EduForeignUniversityListScreen({

@@ -1,5 +1,4 @@
 /** The programs of a group, page by page, each with the number of universities that teach it. */
-import { useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { type Animated, FlatList, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { SkeletonCover } from '@/components/EduGroup/SkeletonCover';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { stFlex, stPaddingBottomOverscroll, stPaddingHorizontalDefault } from '@/styles';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'EduGroupViewProgramListScreen';
 
@@ -20,7 +19,7 @@ export function EduGroupViewProgramListScreen({
   route,
 }: AppStackScreenProps<'EduGroupViewProgramListScreen'>) {
   const { groupId } = route.params;
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const fetchPage = useCallback(
     (page: number, size: number) =>
       GroupsService.groupsProgramsUniversitiesList(groupId, undefined, page, size),

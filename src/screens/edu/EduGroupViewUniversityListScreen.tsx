@@ -1,5 +1,4 @@
 /** The universities that teach a group, page by page. */
-import { useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { type Animated, FlatList, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { storageGetObject } from '@/services/storage';
 import { stFlex, stPaddingHorizontalDefault } from '@/styles';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'EduGroupViewUniversityListScreen';
 
@@ -22,7 +21,7 @@ export function EduGroupViewUniversityListScreen({
   route,
 }: AppStackScreenProps<'EduGroupViewUniversityListScreen'>) {
   const { groupId } = route.params;
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const fetchPage = useCallback(
     (page: number, size: number) => GroupsService.groupsUniversitiesList(groupId, page, size),
     [groupId],

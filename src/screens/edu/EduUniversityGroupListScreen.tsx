@@ -1,5 +1,4 @@
 /** The program groups a university teaches, page by page. */
-import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { type Animated, FlatList, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stPaddingBottomOverscroll, stPaddingHorizontalDefault } from '@/styles';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'EduUniversityGroupListScreen';
 
@@ -21,7 +20,7 @@ export function EduUniversityGroupListScreen({
   route,
 }: AppStackScreenProps<'EduUniversityGroupListScreen'>) {
   const { id } = route.params;
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const fetchPage = useCallback(
     (page: number, size: number) =>
       UniversitiesService.universitiesGroupsList(

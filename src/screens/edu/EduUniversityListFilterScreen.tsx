@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { RegionItem } from '@/components/edu/RegionItem';
 import { regionList } from '@/components/edu/regionName';
-import { useAppColors } from '@/components/Search/useAppColors';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { getNameFromLocales } from '@/services/format';
 import { useStorage } from '@/services/storage';
 import { stFlex } from '@/styles/layout';
 import { stPaddingBottomOverscroll } from '@/styles/spacing';
+import { useAppColors } from '@/styles/useAppColors';
 
 const BAR_DELAY_MS = 500;
 const BAR_FADE_MS = 500;

@@ -4,9 +4,9 @@ import type { UniversityList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
 import { regionList } from '@/components/edu/regionName';
 import { UniversityListItem } from '@/components/edu/UniversityListItem';
-import { useAppColors } from '@/components/Search/useAppColors';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { NameSearchScreen } from './NameSearchScreen';
 

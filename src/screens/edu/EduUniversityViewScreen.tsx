@@ -14,13 +14,13 @@ import { BAND_HEIGHT, UniversityPageFrame } from '@/components/edu/university/Un
 import { UniversityViewTitle } from '@/components/edu/university/UniversityViewTitle';
 import { EduUniversityViewGallery } from '@/components/EduUniversityViewGallery';
 import { LoaderFull } from '@/components/LoaderFull';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { hasNumericId, useRecord } from '@/hooks/useRecord';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { trackAmplitudeScreenId } from '@/services/analytics';
 import { getPrettyPrice } from '@/services/format';
 import { logTallyhall } from '@/services/tallyhall';
+import { useAppColors } from '@/styles/useAppColors';
 
 export function EduUniversityViewScreen({
   navigation,

@@ -9,10 +9,10 @@ import { ForeignCountryListItem } from '@/components/edu/ForeignListItems';
 import { ListFooter } from '@/components/edu/ListFooter';
 import { ForeignCountriesListSkeleton } from '@/components/edu/ListSkeletons';
 import { SearchInputPlaceholder } from '@/components/edu/SearchInputPlaceholder';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import { stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextUppercase } from '@/styles/text';
+import { useAppColors } from '@/styles/useAppColors';
 
 import type { KazakhstanUniversitiesTabProps } from './KazakhstanUniversitiesTab';
 

@@ -11,7 +11,6 @@ import { regionList } from '@/components/edu/regionName';
 import { SearchInputPlaceholder } from '@/components/edu/SearchInputPlaceholder';
 import { UniversityListItem } from '@/components/edu/UniversityListItem';
 import { FilterIcon } from '@/components/Search/SearchIcons';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import type { AppStackNavigation, EduStackRoutes } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
@@ -19,6 +18,7 @@ import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextRoboto14, stTextUppercase } from '@/styles/text';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 export type KazakhstanUniversitiesTabProps = {
   navigation: AppStackNavigation<'EduUniversityListScreen'>;

@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CancelablePromise } from '@/api/core/CancelablePromise';
 import { ListFooter } from '@/components/edu/ListFooter';
 import { LoaderFull } from '@/components/LoaderFull';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { SearchInput } from '@/components/SearchInput';
 import { type PageReply, usePagedList } from '@/hooks/usePagedList';
 import { stFlex } from '@/styles/layout';
+import { useAppColors } from '@/styles/useAppColors';
 
 /** Searches send nothing until the query has two characters. */
 const MIN_QUERY = 2;

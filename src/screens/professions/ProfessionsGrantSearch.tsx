@@ -15,7 +15,6 @@ import { SearchGradeSelect } from '@/components/Search/SearchGradeSelect';
 import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTimeStartDetails';
 import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
 import { Switcher } from '@/components/Search/Switcher';
-import { useAppColors } from '@/components/Search/useAppColors';
 import type { AppStackScreenProps } from '@/navigation/types';
 import {
   asList,
@@ -29,6 +28,7 @@ import { logError } from '@/services/logging';
 import { storageGetObject, storageSetObject, useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stMarginTop24, stPaddingHorizontalDefault } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 export function ProfessionsGrantSearch({ navigation }: AppStackScreenProps<'ProfessionsGrantSearch'>) {
   const { t } = useTranslation();

@@ -16,7 +16,6 @@ import { ButtonWithLogo } from '@/components/Search/ButtonWithLogo';
 import { SavedProfessionsGroupListSkeleton } from '@/components/Search/ListSkeleton';
 import { ProfessionsGroupListItem } from '@/components/Search/ProfessionsGroupListItem';
 import { ListCardLogo, SearchCardLogo } from '@/components/Search/SearchIcons';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { BOTTOM_TAB_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -32,6 +31,7 @@ import {
   stTextInter28Bold,
   stTextUppercase,
 } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 export function ProfessionsInitialScreen({ navigation }: AppStackScreenProps<'ProfessionsInitialScreen'>) {
   const { t, i18n } = useTranslation();

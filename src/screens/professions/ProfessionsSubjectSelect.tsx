@@ -17,7 +17,6 @@ import { initialLayout } from '@/components/initialLayout';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { IndicatorLine } from '@/components/Search/IndicatorLine';
 import { SearchEntityItem } from '@/components/Search/SearchEntityItem';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import type {
   AppStackNavigationProp,
@@ -34,6 +33,7 @@ import {
 import { useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stPaddingHorizontalDefault } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 const Tabs = createMaterialTopTabNavigator<SubjectSelectParamList>();
 

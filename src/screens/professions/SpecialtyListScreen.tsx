@@ -22,7 +22,6 @@ import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTi
 import { SheetHeader } from '@/components/Search/SheetHeader';
 import { SpecialtyFilter, type SpecialtyFilterDraft } from '@/components/Search/SpecialtyFilter';
 import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { asList } from '@/screens/search/searchProtocol';
@@ -35,6 +34,7 @@ import {
   stTextInter12,
   stTextInter13,
 } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 type Filter = StorageSchema['SPECIALITIES_FILTER'];
 

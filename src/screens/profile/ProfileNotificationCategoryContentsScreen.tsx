@@ -14,7 +14,6 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { LoaderFullBelowHeader2, NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
 import { NotificationCommentItem } from '@/components/Profile/NotificationCommentItem';
 import { NotificationItem } from '@/components/Profile/NotificationItem';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { Constants } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -23,6 +22,7 @@ import { findTheme } from '@/services/dictionaries';
 import { handleLinking } from '@/services/linking';
 import { storageGetObject } from '@/services/storage';
 import { stFlex, stTextAlignCenter, stTextInter13, stTextInter14 } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { daySections } from './daySections';
 import { useReadMarks } from './useReadMarks';

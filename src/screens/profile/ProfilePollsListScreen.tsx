@@ -16,7 +16,6 @@ import { loaderHide, loaderShow } from '@/components/overlay';
 import { LoaderFullBelowHeader2, NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
 import { PollsListItem, pollCardTestId } from '@/components/Profile/PollsListItem';
 import { PollsIcon } from '@/components/Profile/ProfileIcons';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { listItemReveal } from '@/platform/listItemReveal';
@@ -24,6 +23,7 @@ import { getPostedDay } from '@/services/dates';
 import { logWarn } from '@/services/logging';
 import { stFlex, stTextAlignCenter, stTextInter13, stTextInter14 } from '@/styles';
 import { OVERSCROLL_HEIGHT } from '@/styles/spacing';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { daySections } from './daySections';
 

@@ -20,10 +20,10 @@ import {
   SearchGroupEditSheetStack,
 } from '@/components/Search/SearchGroupEditSheetStack';
 import { SearchTotalProbability } from '@/components/Search/SearchTotalProbability';
-import { useAppColors } from '@/components/Search/useAppColors';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { stFlex, stShadowCard, stTextInter14Bold, stTextUppercase, TOUCHABLE_ACTIVE_OPACITY } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { refToMagic } from './refToMagic';
 import { buildStep3SubmitBody } from './searchProtocol';
