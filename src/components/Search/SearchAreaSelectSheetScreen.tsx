@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SearchCandidate } from '@/api/models';
-import { areaNameOf } from '@/screens/search/searchProtocol';
+import { areaNameOf } from '@/domain/search/searchProtocol';
 import { useStorage } from '@/services/storage';
 import { type AppColors, themeLight } from '@/styles/theme';
 

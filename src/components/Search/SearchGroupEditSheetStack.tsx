@@ -22,12 +22,12 @@ import { initialLayout } from '@/components/initialLayout';
 import { Loader } from '@/components/Loader';
 import { LoadFailed } from '@/components/LoadFailed';
 import { loaderHide, loaderShow } from '@/components/overlay';
-import { refToMagic } from '@/screens/search/refToMagic';
-import { asList, grantTypeLabel, withGrantIds } from '@/screens/search/searchProtocol';
+import { refToMagic } from '@/domain/search/refToMagic';
+import { asList, grantTypeLabel, withGrantIds } from '@/domain/search/searchProtocol';
 import {
   type SearchSaveResult,
   useSearchSaveEditingGroupAndUniversity,
-} from '@/screens/search/searchSaveRules';
+} from '@/domain/search/searchSaveRules';
 import { logError } from '@/services/logging';
 import { useStorage } from '@/services/storage';
 import { stTextAlignCenter, stTextInter14 } from '@/styles/text';

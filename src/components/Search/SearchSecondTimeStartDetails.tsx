@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import type { Subject } from '@/api/models';
 import { CrossIcon } from '@/components/icons/CrossIcon';
-import { subjectById, subjectNameOf, subjectPicOf } from '@/screens/search/searchProtocol';
+import { subjectById, subjectNameOf, subjectPicOf } from '@/domain/search/searchProtocol';
 import { hitArea, iconHitBox } from '@/styles/hitArea';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter14SemiBold } from '@/styles/text';

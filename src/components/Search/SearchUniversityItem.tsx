@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import type { Region, SearchOption } from '@/api/models';
 import { labelBesideContent } from '@/components/a11y';
-import { asList, CODE_PREFIX, grantTypeLabel } from '@/screens/search/searchProtocol';
+import { asList, CODE_PREFIX, grantTypeLabel } from '@/domain/search/searchProtocol';
 import { getNameFromLocales } from '@/services/format';
 import { useStorage } from '@/services/storage';
 import { stContainerFlexHorizontal } from '@/styles/layout';

@@ -11,7 +11,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Subject, SubjectPair } from '@/api/models';
 import { initialLayout } from '@/components/initialLayout';
-import { asList, pairedSubjects, subjectPicOf, visibleSubjects } from '@/screens/search/searchProtocol';
+import { asList, pairedSubjects, subjectPicOf, visibleSubjects } from '@/domain/search/searchProtocol';
 import { useStorage } from '@/services/storage';
 import { stPaddingHorizontalDefault } from '@/styles/spacing';
 import { type AppColors, themeLight } from '@/styles/theme';

@@ -15,7 +15,6 @@ import { SearchGradeSelect } from '@/components/Search/SearchGradeSelect';
 import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTimeStartDetails';
 import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
 import { Switcher } from '@/components/Search/Switcher';
-import type { AppStackScreenProps } from '@/navigation/types';
 import {
   asList,
   findSubjectPair,
@@ -23,7 +22,8 @@ import {
   type GrantSearchOptions,
   readGrantSearchOptions,
   releasedGrade,
-} from '@/screens/search/searchProtocol';
+} from '@/domain/search/searchProtocol';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { storageGetObject, storageSetObject, useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';

@@ -17,9 +17,9 @@ import { SavedProfessionsGroupListSkeleton } from '@/components/Search/ListSkele
 import { ProfessionsGroupListItem } from '@/components/Search/ProfessionsGroupListItem';
 import { ListCardLogo, SearchCardLogo } from '@/components/Search/SearchIcons';
 import { BOTTOM_TAB_HEIGHT } from '@/constants';
+import { pairChosen } from '@/domain/search/searchProtocol';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { pairChosen } from '@/screens/search/searchProtocol';
 import { storageGetObject } from '@/services/storage';
 import {
   stFlex,

@@ -18,18 +18,18 @@ import { NavigationHeader } from '@/components/NavigationHeader';
 import { IndicatorLine } from '@/components/Search/IndicatorLine';
 import { SearchEntityItem } from '@/components/Search/SearchEntityItem';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
-import type {
-  AppStackNavigationProp,
-  SubjectSelectParamList,
-  SubjectSelectScreenProps,
-} from '@/navigation/types';
 import {
   asList,
   findSubjectPair,
   pairedSubjects,
   subjectPicOf,
   visibleSubjects,
-} from '@/screens/search/searchProtocol';
+} from '@/domain/search/searchProtocol';
+import type {
+  AppStackNavigationProp,
+  SubjectSelectParamList,
+  SubjectSelectScreenProps,
+} from '@/navigation/types';
 import { useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stPaddingHorizontalDefault } from '@/styles';

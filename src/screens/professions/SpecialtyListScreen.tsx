@@ -22,9 +22,9 @@ import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTi
 import { SheetHeader } from '@/components/Search/SheetHeader';
 import { SpecialtyFilter, type SpecialtyFilterDraft } from '@/components/Search/SpecialtyFilter';
 import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
+import { asList } from '@/domain/search/searchProtocol';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { asList } from '@/screens/search/searchProtocol';
 import { storageDeleteItem, storageGetObject, storageSetObject, useStorage } from '@/services/storage';
 import type { StorageSchema } from '@/services/storageKeys';
 import {
