@@ -15,7 +15,7 @@ import {
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import type { AuthCountry } from '@/api/models';
-import { StrokeIcon } from '@/components/icons/StrokeIcon';
+import { StrokeIcon } from '@/components/Icons/StrokeIcon';
 import { RemoteImage } from '@/platform/remoteImage';
 import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stInputNoFocusRing } from '@/styles/layout';

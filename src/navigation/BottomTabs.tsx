@@ -20,7 +20,7 @@ import {
   ProfessionsTabIcon,
   ProfileTabIcon,
   UniversityTabIcon,
-} from '@/components/icons/TabIcons';
+} from '@/components/Icons/TabIcons';
 import { ModalFadeBg } from '@/components/ModalFadeBg';
 import { ModalNotificationPermissionRequest } from '@/components/ModalNotificationPermissionRequest';
 import { EduWebViewScreen } from '@/screens/feed/EduWebViewScreen';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Subject } from '@/api/models';
 import { toggleButtonState } from '@/components/a11y';
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
 import { subjectNameOf } from '@/domain/search/searchProtocol';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter16 } from '@/styles/text';

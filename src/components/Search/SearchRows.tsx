@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { labelBesideContent, toggleButtonState } from '@/components/a11y';
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import {
   stTextInter12SemiBold,

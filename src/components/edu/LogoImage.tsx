@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PicturePlaceholderIcon } from '@/components/icons/CatalogueIcons';
+import { PicturePlaceholderIcon } from '@/components/Icons/CatalogueIcons';
 import { type AppColors, themeLight } from '@/styles/theme';
 
 export type LogoImageProps = {

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import type { Region, UniversityList } from '@/api/models';
 import { labelBesideContent } from '@/components/a11y';
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
 import { PinIcon } from '@/components/Search/SearchIcons';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextRoboto13, stTextRoboto16SemiBold } from '@/styles/text';

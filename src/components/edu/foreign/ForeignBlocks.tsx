@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { CountryRetrieve, ForeignUniversityRetrieve } from '@/api/models';
 import { LogoImage } from '@/components/edu/LogoImage';
-import { BlockDecoration } from '@/components/icons/CatalogueIcons';
+import { BlockDecoration } from '@/components/Icons/CatalogueIcons';
 import { TextCollapsible } from '@/components/TextCollapsible';
 import { getPrettyPrice } from '@/services/format';
 import { stContainerFlexHorizontal } from '@/styles/layout';

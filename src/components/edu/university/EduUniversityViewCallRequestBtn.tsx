@@ -15,7 +15,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { UniversityRetrieve } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { CallHintPicture } from '@/components/icons/CatalogueIcons';
+import { CallHintPicture } from '@/components/Icons/CatalogueIcons';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { ModalConsultRequestSubmitted } from '@/components/ModalConsultRequestSubmitted';
 import { ModalFadeBg } from '@/components/ModalFadeBg';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { DictUniversityStatus } from '@/api/models';
-import { DormitoryIcon, MilitaryIcon, PriceIcon, StatusIcon } from '@/components/icons/CatalogueIcons';
+import { DormitoryIcon, MilitaryIcon, PriceIcon, StatusIcon } from '@/components/Icons/CatalogueIcons';
 import { InfoLine } from '@/components/InfoLine';
 import { useStorage } from '@/services/storage';
 import { type AppColors, themeLight } from '@/styles/theme';
