@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import { labelBesideContent, toggleButtonState } from '@/components/a11y';
 import { ChevronIcon } from '@/components/Icons/ChevronIcon';
+import { AddIcon, CheckIcon, EditIcon } from '@/components/Icons/SearchIcons';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import {
   stTextInter12SemiBold,
@@ -13,8 +14,6 @@ import {
   stTextInter16SemiBold,
 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
-
-import { AddIcon, CheckIcon, EditIcon } from './SearchIcons';
 
 export type SearchOrderNoProps = {
   order: number;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { ForeignUniversityList } from '@/api/models';
 import { ForeignUniversitiesService } from '@/api/services/ForeignUniversitiesService';
-import { ForeignUniversityListItem } from '@/components/edu/ForeignListItems';
+import { ForeignUniversityListItem } from '@/components/EduGroup/ForeignListItems';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { useAppColors } from '@/styles/useAppColors';
 

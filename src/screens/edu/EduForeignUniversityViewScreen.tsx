@@ -7,18 +7,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CountryRetrieve, ForeignUniversityRetrieve } from '@/api/models';
 import { CountriesService } from '@/api/services/CountriesService';
 import { ForeignUniversitiesService } from '@/api/services/ForeignUniversitiesService';
-import { EduForeignUniversityViewActions } from '@/components/edu/foreign/EduForeignUniversityViewActions';
-import { EduForeignUniversityViewRequestCall } from '@/components/edu/foreign/EduForeignUniversityViewRequestCall';
+import { EduForeignUniversityViewActions } from '@/components/EduGroup/EduForeignUniversityViewActions';
+import { EduForeignUniversityViewRequestCall } from '@/components/EduGroup/EduForeignUniversityViewRequestCall';
 import {
   EduForeignUniversityViewAdvantage,
   EduForeignUniversityViewCity,
   EduForeignUniversityViewDescription,
   EduForeignUniversityViewRequirements,
   EduForeignUniversityViewTitle,
-} from '@/components/edu/foreign/ForeignBlocks';
-import { shareAddress } from '@/components/edu/university/shareAddress';
-import { hasField, StatusLines } from '@/components/edu/university/StatusLines';
-import { BAND_HEIGHT, UniversityPageFrame } from '@/components/edu/university/UniversityPageFrame';
+} from '@/components/EduGroup/ForeignBlocks';
+import { shareAddress } from '@/components/EduGroup/shareAddress';
+import { hasField, StatusLines } from '@/components/EduGroup/StatusLines';
+import { BAND_HEIGHT, UniversityPageFrame } from '@/components/EduGroup/UniversityPageFrame';
 import { EduUniversityViewGallery } from '@/components/EduUniversityViewGallery';
 import { LoaderFull } from '@/components/LoaderFull';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';

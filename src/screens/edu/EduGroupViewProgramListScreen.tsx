@@ -4,8 +4,8 @@ import { type Animated, FlatList, View } from 'react-native';
 
 import type { EduProgramWithUniversitiesList } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
-import { ListFooter } from '@/components/edu/ListFooter';
 import { GroupProgramListItem } from '@/components/EduGroup/GroupProgramListItem';
+import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { SkeletonCover } from '@/components/EduGroup/SkeletonCover';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';

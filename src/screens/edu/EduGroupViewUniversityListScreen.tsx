@@ -4,10 +4,10 @@ import { type Animated, FlatList, View } from 'react-native';
 
 import type { UniversityList } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
-import { ListFooter } from '@/components/edu/ListFooter';
-import { regionList } from '@/components/edu/regionName';
-import { UniversityListItem } from '@/components/edu/UniversityListItem';
+import { ListFooter } from '@/components/EduGroup/ListFooter';
+import { regionList } from '@/components/EduGroup/regionName';
 import { SkeletonCover } from '@/components/EduGroup/SkeletonCover';
+import { UniversityListItem } from '@/components/EduGroup/UniversityListItem';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { storageGetObject } from '@/services/storage';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { regionList } from '@/components/edu/regionName';
-import { UniversityListItem } from '@/components/edu/UniversityListItem';
+import { regionList } from '@/components/EduGroup/regionName';
+import { UniversityListItem } from '@/components/EduGroup/UniversityListItem';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import type { AppStackScreenProps } from '@/navigation/types';

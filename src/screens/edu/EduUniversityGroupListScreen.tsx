@@ -4,8 +4,8 @@ import { type Animated, FlatList, View } from 'react-native';
 
 import type { UniversityEduGroupList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
-import { ListFooter } from '@/components/edu/ListFooter';
 import { EduUniversityGroupListItem } from '@/components/EduGroup/EduUniversityGroupListItem';
+import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { SkeletonCover } from '@/components/EduGroup/SkeletonCover';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';

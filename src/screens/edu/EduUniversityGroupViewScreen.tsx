@@ -4,9 +4,9 @@ import { FlatList, View } from 'react-native';
 
 import type { EduGroupRetrieve, EduProgramList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
-import { ListFooter } from '@/components/edu/ListFooter';
 import { EduGroupViewDetails } from '@/components/EduGroup/EduGroupViewDetails';
 import { EduUniversityGroupProgramItem } from '@/components/EduGroup/EduUniversityGroupListItem';
+import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { shareGroup } from '@/components/EduGroup/shareGroup';
 import { LoaderFull } from '@/components/LoaderFull';
 import { RecordStatus } from '@/components/RecordStatus';

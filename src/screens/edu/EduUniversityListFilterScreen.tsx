@@ -4,8 +4,8 @@ import { Animated, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { RegionItem } from '@/components/edu/RegionItem';
-import { regionList } from '@/components/edu/regionName';
+import { RegionItem } from '@/components/EduGroup/RegionItem';
+import { regionList } from '@/components/EduGroup/regionName';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { getNameFromLocales } from '@/services/format';
 import { useStorage } from '@/services/storage';

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import type { UniversityList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
-import { regionList } from '@/components/edu/regionName';
-import { UniversityListItem } from '@/components/edu/UniversityListItem';
+import { regionList } from '@/components/EduGroup/regionName';
+import { UniversityListItem } from '@/components/EduGroup/UniversityListItem';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
 import { useAppColors } from '@/styles/useAppColors';

@@ -5,10 +5,10 @@ import { type Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CountryList } from '@/api/models';
 import { CountriesService } from '@/api/services/CountriesService';
-import { ForeignCountryListItem } from '@/components/edu/ForeignListItems';
-import { ListFooter } from '@/components/edu/ListFooter';
 import { ForeignCountriesListSkeleton } from '@/components/edu/ListSkeletons';
-import { SearchInputPlaceholder } from '@/components/edu/SearchInputPlaceholder';
+import { ForeignCountryListItem } from '@/components/EduGroup/ForeignListItems';
+import { ListFooter } from '@/components/EduGroup/ListFooter';
+import { SearchInputPlaceholder } from '@/components/EduGroup/SearchInputPlaceholder';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import { stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextUppercase } from '@/styles/text';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CancelablePromise } from '@/api/core/CancelablePromise';
-import { ListFooter } from '@/components/edu/ListFooter';
+import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { LoaderFull } from '@/components/LoaderFull';
 import { SearchInput } from '@/components/SearchInput';
 import { type PageReply, usePagedList } from '@/hooks/usePagedList';

@@ -11,11 +11,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SavedEduGroup } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
+import { ListCardLogo, SearchCardLogo } from '@/components/Icons/SearchIcons';
 import { LoadFailed } from '@/components/LoadFailed';
 import { ButtonWithLogo } from '@/components/Search/ButtonWithLogo';
 import { SavedProfessionsGroupListSkeleton } from '@/components/Search/ListSkeleton';
 import { ProfessionsGroupListItem } from '@/components/Search/ProfessionsGroupListItem';
-import { ListCardLogo, SearchCardLogo } from '@/components/Search/SearchIcons';
 import { BOTTOM_TAB_HEIGHT } from '@/constants';
 import { pairChosen } from '@/domain/search/searchProtocol';
 import { usePagedList } from '@/hooks/usePagedList';

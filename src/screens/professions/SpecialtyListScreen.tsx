@@ -11,13 +11,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EduGroupList, Subject } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
+import { FilterIcon } from '@/components/Icons/SearchIcons';
 import { Loader } from '@/components/Loader';
 import { LoadFailed } from '@/components/LoadFailed';
 import { BottomSheet, type SheetHandle } from '@/components/Search/BottomSheet';
 import { HeaderBtnRight } from '@/components/Search/HeaderBtnRight';
 import { SpecialtyListSkeleton } from '@/components/Search/ListSkeleton';
 import { ProfessionsGroupListItem } from '@/components/Search/ProfessionsGroupListItem';
-import { FilterIcon } from '@/components/Search/SearchIcons';
 import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTimeStartDetails';
 import { SheetHeader } from '@/components/Search/SheetHeader';
 import { SpecialtyFilter, type SpecialtyFilterDraft } from '@/components/Search/SpecialtyFilter';

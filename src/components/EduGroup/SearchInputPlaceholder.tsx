@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { SearchGlassIcon } from '@/components/Icons/CatalogueIcons';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto16 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
+import { SearchGlassIcon } from './CatalogueIcons';
 
 export type SearchInputPlaceholderProps = {
   text?: string;
