@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CardNavigateIcon } from '@/components/CardNavigateIcon';
-import { ChoiceSheet } from '@/components/Profile/ChoiceSheet';
 import { GlobeIcon, InfoIcon, MoonIcon, UserEditIcon } from '@/components/Profile/ProfileIcons';
 import { RowSwitch } from '@/components/RowSwitch';
+import { ChoiceSheet } from '@/components/Sheets/ChoiceSheet';
 import type { AppStackScreenProps } from '@/navigation/types';
 import type { AppLanguage } from '@/services/i18n';
 import { logError } from '@/services/logging';

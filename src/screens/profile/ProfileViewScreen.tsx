@@ -19,7 +19,6 @@ import { ProfileService } from '@/api/services/ProfileService';
 import { UntV3Service } from '@/api/services/UntV3Service';
 import { LoadFailed } from '@/components/LoadFailed';
 import { loaderHide, loaderShow, modalShowErrori18ed } from '@/components/overlay';
-import { ChoiceSheet } from '@/components/Profile/ChoiceSheet';
 import { NotificationCategoryItem } from '@/components/Profile/NotificationCategoryItem';
 import { ProfileAvatar } from '@/components/Profile/ProfileAvatar';
 import { BellIcon, GearIcon, PollsIcon } from '@/components/Profile/ProfileIcons';
@@ -28,6 +27,7 @@ import {
   ProfileAvatarSkeleton,
 } from '@/components/Profile/ProfileSkeletons';
 import { SetUntResult } from '@/components/Profile/SetUntResult';
+import { ChoiceSheet } from '@/components/Sheets/ChoiceSheet';
 import { BOTTOM_TAB_HEIGHT, Constants, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { useFadeOut } from '@/hooks/useFadeOut';
 import type { AppStackScreenProps } from '@/navigation/types';
