@@ -4,10 +4,10 @@ import { type Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ForeignUniversityList } from '@/api/models';
 import { ForeignUniversitiesService } from '@/api/services/ForeignUniversitiesService';
-import { EduForeignUniversityListSkeleton } from '@/components/edu/ListSkeletons';
 import { ForeignUniversityListItem, localName } from '@/components/EduGroup/ForeignListItems';
 import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { LogoImage } from '@/components/EduGroup/LogoImage';
+import { EduForeignUniversityListSkeleton } from '@/components/Skeletons/CatalogueListSkeletons';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';

@@ -6,7 +6,7 @@ import type { EduProgramWithUniversitiesList } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { GroupProgramListItem } from '@/components/EduGroup/GroupProgramListItem';
 import { ListFooter } from '@/components/EduGroup/ListFooter';
-import { SkeletonCover } from '@/components/EduGroup/SkeletonCover';
+import { SkeletonCover } from '@/components/Skeletons/SkeletonCover';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { stFlex, stPaddingBottomOverscroll, stPaddingHorizontalDefault } from '@/styles';

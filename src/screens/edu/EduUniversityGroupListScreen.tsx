@@ -6,7 +6,7 @@ import type { UniversityEduGroupList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
 import { EduUniversityGroupListItem } from '@/components/EduGroup/EduUniversityGroupListItem';
 import { ListFooter } from '@/components/EduGroup/ListFooter';
-import { SkeletonCover } from '@/components/EduGroup/SkeletonCover';
+import { SkeletonCover } from '@/components/Skeletons/SkeletonCover';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logTallyhall } from '@/services/tallyhall';

@@ -5,10 +5,10 @@ import { type Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CountryList } from '@/api/models';
 import { CountriesService } from '@/api/services/CountriesService';
-import { ForeignCountriesListSkeleton } from '@/components/edu/ListSkeletons';
 import { ForeignCountryListItem } from '@/components/EduGroup/ForeignListItems';
 import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { SearchInputPlaceholder } from '@/components/EduGroup/SearchInputPlaceholder';
+import { ForeignCountriesListSkeleton } from '@/components/Skeletons/CatalogueListSkeletons';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import { stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextUppercase } from '@/styles/text';

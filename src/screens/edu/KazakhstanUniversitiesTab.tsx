@@ -5,12 +5,12 @@ import { type Animated, FlatList, StyleSheet, Text, TouchableOpacity, View } fro
 
 import type { UniversityList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
-import { UniversitiesListSkeleton } from '@/components/edu/ListSkeletons';
 import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { regionList } from '@/components/EduGroup/regionName';
 import { SearchInputPlaceholder } from '@/components/EduGroup/SearchInputPlaceholder';
 import { UniversityListItem } from '@/components/EduGroup/UniversityListItem';
 import { FilterIcon } from '@/components/Icons/SearchIcons';
+import { UniversitiesListSkeleton } from '@/components/Skeletons/CatalogueListSkeletons';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import type { AppStackNavigation, EduStackRoutes } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
