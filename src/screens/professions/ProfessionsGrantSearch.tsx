@@ -11,10 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Subject, SubjectPair } from '@/api/models';
 import { SearchV2Service } from '@/api/services/SearchV2Service';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { SearchGradeSelect } from '@/components/Search/SearchGradeSelect';
-import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTimeStartDetails';
-import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
-import { Switcher } from '@/components/Search/Switcher';
+import { SearchGradeSelect } from '@/components/Professions/SearchGradeSelect';
+import { SearchSecondTimeStartDetails } from '@/components/Professions/SearchSecondTimeStartDetails';
+import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Professions/SubjectsSheet';
+import { Switcher } from '@/components/Professions/Switcher';
 import {
   asList,
   findSubjectPair,

@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Subject, SubjectPair } from '@/api/models';
 import { initialLayout } from '@/components/initialLayout';
 import { NavigationHeader } from '@/components/NavigationHeader';
-import { IndicatorLine } from '@/components/Search/IndicatorLine';
-import { SearchEntityItem } from '@/components/Search/SearchEntityItem';
+import { IndicatorLine } from '@/components/Professions/IndicatorLine';
+import { SearchEntityItem } from '@/components/Professions/SearchEntityItem';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import {
   asList,
