@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommentThreadName } from '@/api/services/commentThreads';
 import { bindThread } from '@/api/services/threadBindings';
-import { CommentList } from '@/components/comments/CommentList';
+import { CommentList } from '@/components/Comments/CommentList';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { logTallyhall } from '@/services/tallyhall';
 

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EduGroupRetrieve } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { bindThread } from '@/api/services/threadBindings';
-import { CommentList } from '@/components/comments/CommentList';
+import { CommentList } from '@/components/Comments/CommentList';
 import { EduGroupHeaderButtons } from '@/components/EduGroup/EduGroupHeaderButtons';
 import {
   EduGroupViewDetails,
