@@ -45,6 +45,8 @@ import { useSeenMarks } from './useSeenMarks';
 const REPLY_BAR_HEIGHT = 58;
 const SCROLL_AFTER_REPLY_MS = 100;
 const AFTER_POST_MS = 400;
+// rows mount a few per batch as a page comes, so that a page never costs one long task
+const THREAD_BATCH = 20;
 
 const randomKeys = new WeakMap<Comment, string>();
 
@@ -267,7 +269,8 @@ export function CommentList({
     return <View style={styles.tail} />;
   };
 
-  const barInPlace = comments.length === 0;
+  // without a header the bar is always in place: the list need not report its scroll for it
+  const barInPlace = comments.length === 0 || !ListHeaderComponent;
   return (
     <KeyboardAvoidingView
       style={[stFlex, { marginBottom: insets.bottom }]}
@@ -285,10 +288,11 @@ export function CommentList({
         contentContainerStyle={containerStyle}
         onEndReached={pages.onEndReached}
         onEndReachedThreshold={Constants.ON_END_REACHED_THRESHOLD}
-        onScroll={onScroll}
+        onScroll={ListHeaderComponent ? onScroll : undefined}
         scrollEventThrottle={16}
         initialNumToRender={5}
         windowSize={31}
+        maxToRenderPerBatch={THREAD_BATCH}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={target.onScrollToIndexFailed}
         keyboardShouldPersistTaps="handled"
