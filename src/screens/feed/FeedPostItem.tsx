@@ -3,7 +3,6 @@
  * only when the post has one, at a fixed size before the picture loads), so
  * the list places the rows without measuring them.
  */
-import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
@@ -20,6 +19,7 @@ import {
 } from '@/styles';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
+import { FeedCover } from './FeedCover';
 import { FEED_COVER_HEIGHT, FEED_COVER_MARGIN, FEED_STATS_HEIGHT, feedRowHeight } from './feedLayout';
 import { FeedPostStats } from './FeedPostStats';
 
@@ -80,13 +80,7 @@ export const FeedPostItem = memo(function FeedPostItem({
           </Text>
         </View>
         {post.cover ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: post.cover }}
-            style={[styles.cover, { backgroundColor: colors.backgroundShaded }]}
-            contentFit="cover"
-            accessibilityIgnoresInvertColors
-          />
+          <FeedCover uri={post.cover} style={[styles.cover, { backgroundColor: colors.backgroundShaded }]} />
         ) : null}
       </TouchableOpacity>
       <FeedPostStats
