@@ -3,6 +3,7 @@
  * only when the post has one, at a fixed size before the picture loads), so
  * the list places the rows without measuring them.
  */
+import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
@@ -19,7 +20,6 @@ import {
 } from '@/styles';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
-import { FeedCover } from './FeedCover';
 import { FEED_COVER_HEIGHT, FEED_COVER_MARGIN, FEED_STATS_HEIGHT, feedRowHeight } from './feedLayout';
 import { FeedPostStats } from './FeedPostStats';
 
@@ -80,7 +80,13 @@ export const FeedPostItem = memo(function FeedPostItem({
           </Text>
         </View>
         {post.cover ? (
-          <FeedCover uri={post.cover} style={[styles.cover, { backgroundColor: colors.backgroundShaded }]} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: post.cover }}
+            style={[styles.cover, { backgroundColor: colors.backgroundShaded }]}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
       </TouchableOpacity>
       <FeedPostStats
