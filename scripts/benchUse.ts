@@ -21,7 +21,14 @@ import path from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { buildReference, countTraffic, median, REFERENCE_DIST, summary } from './benchSupport';
+import {
+  buildReference,
+  countTraffic,
+  longThreadUniversity,
+  median,
+  REFERENCE_DIST,
+  summary,
+} from './benchSupport';
 import { buildWeb, DIST_DIR } from './buildWeb';
 import { type Demo, launchChromium, openApp, openSignedIn, startDemo } from '../e2e/support';
 
@@ -31,8 +38,6 @@ const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 2);
 const SOAK_SCREENS = Number(process.env.BENCH_SOAK_SCREENS ?? 300);
 /** Pixels scrolled per frame: 2,400 px/s at 60 frames a second, a fling. */
 const SCROLL_STEP = 40;
-const LONG_THREAD_UNIVERSITY =
-  'Казахский национальный исследовательский технический университет имени К.И. Сатпаева';
 
 /** A comment's row (its test id is "comment-" and the id), not the list's other parts. */
 const COMMENT_ROWS =
@@ -170,7 +175,7 @@ const lists: ListCase[] = [
       }
       await splashGone(page);
       await page.getByTestId('ВУЗы').click();
-      await page.getByLabel(LONG_THREAD_UNIVERSITY, { exact: true }).filter({ visible: true }).click();
+      await longThreadUniversity(page).click();
       await page.getByText('Вопросы и ответы', { exact: true }).click();
       await page.getByText('(#20)', { exact: false }).waitFor({ timeout: 60_000 });
       return { root: '[data-testid="comment-list"]', rows: COMMENT_ROWS };
@@ -188,7 +193,7 @@ const lists: ListCase[] = [
       }
       await splashGone(page);
       await page.getByTestId('ВУЗы').click();
-      await page.getByLabel(LONG_THREAD_UNIVERSITY, { exact: true }).filter({ visible: true }).waitFor();
+      await longThreadUniversity(page).waitFor();
       return { root: '[data-testid="KazakhstanUniversitiesTab"]' };
     },
   },
@@ -350,7 +355,7 @@ const qoravoScreens: Screen[] = [
   {
     async open(page) {
       await page.getByTestId('ВУЗы').click();
-      await page.getByLabel(LONG_THREAD_UNIVERSITY, { exact: true }).filter({ visible: true }).click();
+      await longThreadUniversity(page).click();
     },
     shown: '[data-testid="EduUniversityViewScreen"]',
   },
@@ -393,7 +398,7 @@ const qoravoScreens: Screen[] = [
     // a university's page and its thread over it
     async open(page) {
       await page.getByTestId('ВУЗы').click();
-      await page.getByLabel(LONG_THREAD_UNIVERSITY, { exact: true }).filter({ visible: true }).click();
+      await longThreadUniversity(page).click();
       await page.getByText('Вопросы и ответы', { exact: true }).click();
     },
     shown: '[data-testid="comment-list"]',
