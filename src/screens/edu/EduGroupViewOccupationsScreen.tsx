@@ -7,7 +7,7 @@ import type { Occupation } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { NothingFoundPicture } from '@/components/EduGroup/EduGroupIcons';
 import { occupationLabel, OccupationsListItem } from '@/components/EduGroup/OccupationsListItem';
-import { SkeletonCover } from '@/components/EduGroup/SkeletonCover';
+import { OccupationsListSkeleton } from '@/components/EduGroup/SkeletonCover';
 import { useSkeletonFade } from '@/components/EduGroup/useSkeletonFade';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Settings } from '@/config/settings';
@@ -102,16 +102,7 @@ export function EduGroupViewOccupationsScreen({
         ListEmptyComponent={skeleton.shown ? null : empty}
       />
       {skeleton.shown ? (
-        <SkeletonCover
-          testID="EduGroupViewOccupationsListSkeleton"
-          rows={15}
-          bars={[
-            { width: 250, height: 16 },
-            { width: 80, height: 14, top: 4 },
-          ]}
-          colors={colors}
-          style={[styles.skeleton, { opacity: skeleton.opacity }]}
-        />
+        <OccupationsListSkeleton colors={colors} style={[styles.skeleton, { opacity: skeleton.opacity }]} />
       ) : null}
     </View>
   );

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Vacancy } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { SkeletonCover } from '@/components/EduGroup/SkeletonCover';
+import { VacanciesListSkeleton } from '@/components/EduGroup/SkeletonCover';
 import { useSkeletonFade } from '@/components/EduGroup/useSkeletonFade';
 import { VacanciesListItem } from '@/components/EduGroup/VacanciesListItem';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -63,20 +63,7 @@ export function EduGroupViewVacanciesScreen({ route }: AppStackScreenProps<'EduG
         ListFooterComponent={footer}
       />
       {skeleton.shown ? (
-        <SkeletonCover
-          testID="EduGroupViewVacanciesListSkeleton"
-          rows={15}
-          bars={[
-            { width: 250, height: 20 },
-            { width: 170, height: 18, top: 9 },
-            { width: 120, height: 14, top: 9 },
-            { width: 100, height: 14, top: 2 },
-            { width: 'full', height: 90, top: 16 },
-            { width: 100, height: 16, top: 8 },
-          ]}
-          colors={colors}
-          style={{ opacity: skeleton.opacity }}
-        />
+        <VacanciesListSkeleton colors={colors} style={{ opacity: skeleton.opacity }} />
       ) : null}
     </View>
   );

@@ -1,15 +1,15 @@
 /** One program group as a university teaches it: the group's details and that university's programs in it. */
 import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { EduGroupRetrieve, EduProgramList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
-import { ListFooter } from '@/components/edu/ListFooter';
 import { EduGroupViewDetails } from '@/components/EduGroup/EduGroupViewDetails';
 import { EduUniversityGroupProgramItem } from '@/components/EduGroup/EduUniversityGroupListItem';
 import { shareGroup } from '@/components/EduGroup/shareGroup';
 import { LoaderFull } from '@/components/LoaderFull';
+import { PagedList } from '@/components/PagedList';
 import { RecordStatus } from '@/components/RecordStatus';
 import { ShareButton } from '@/components/ShareButton';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
@@ -70,9 +70,10 @@ export function EduUniversityGroupViewScreen({
   return (
     <View testID={TAG} style={[stFlex, { backgroundColor: colors.background }]}>
       {group ? (
-        <FlatList
-          data={list.items}
-          keyExtractor={(item, index) => String(item?.id ?? index)}
+        <PagedList
+          list={list}
+          colors={colors}
+          footer="failed"
           bounces={false}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={stPaddingBottomOverscroll}
@@ -91,13 +92,6 @@ export function EduUniversityGroupViewScreen({
               <EduUniversityGroupProgramItem program={item} colors={colors} />
             </View>
           )}
-          ListFooterComponent={
-            list.failed ? (
-              <ListFooter loading={false} failed empty={false} onRetry={list.retry} colors={colors} />
-            ) : null
-          }
-          {...list.listProps}
-          onEndReachedThreshold={0.8}
         />
       ) : (
         <RecordStatus state={state} onRetry={retry} colors={colors} style={stFlex} />
