@@ -76,3 +76,64 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
   square: { marginEnd: 16 },
 });
+
+type CoverSpec = Omit<SkeletonCoverProps, 'colors' | 'style'>;
+
+/** A cover of the given rows, drawn with the list's colours and fading style. */
+function coverOf(spec: CoverSpec) {
+  return function Cover({ colors, style }: Pick<SkeletonCoverProps, 'colors' | 'style'>) {
+    return <SkeletonCover {...spec} colors={colors} style={style} />;
+  };
+}
+
+/** a name over a short count */
+const nameAndCount: readonly SkeletonBarSpec[] = [
+  { width: 250, height: 16 },
+  { width: 80, height: 14, top: 4 },
+];
+
+export const GroupProgramListSkeleton = coverOf({
+  testID: 'EduGroupViewProgramListSkeleton',
+  rows: 15,
+  bars: nameAndCount,
+});
+
+export const OccupationsListSkeleton = coverOf({
+  testID: 'EduGroupViewOccupationsListSkeleton',
+  rows: 15,
+  bars: nameAndCount,
+});
+
+export const VacanciesListSkeleton = coverOf({
+  testID: 'EduGroupViewVacanciesListSkeleton',
+  rows: 15,
+  bars: [
+    { width: 250, height: 20 },
+    { width: 170, height: 18, top: 9 },
+    { width: 120, height: 14, top: 9 },
+    { width: 100, height: 14, top: 2 },
+    { width: 'full', height: 90, top: 16 },
+    { width: 100, height: 16, top: 8 },
+  ],
+});
+
+export const GroupUniversityListSkeleton = coverOf({
+  testID: 'EduGroupViewUniversityListSkeleton',
+  rows: 10,
+  square: 64,
+  bars: [
+    { width: 250, height: 16 },
+    { width: 180, height: 16, top: 2 },
+    { width: 200, height: 14, top: 4 },
+  ],
+});
+
+export const UniversityGroupListSkeleton = coverOf({
+  testID: 'EduUniversityGroupListSkeleton',
+  rows: 10,
+  bars: [
+    { width: 260, height: 19 },
+    { width: 100, height: 14, top: 4 },
+    { width: 180, height: 14, top: 4 },
+  ],
+});

@@ -1,17 +1,17 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ForeignUniversityList } from '@/api/models';
 import { ForeignUniversitiesService } from '@/api/services/ForeignUniversitiesService';
 import { ForeignUniversityListItem, localName } from '@/components/EduGroup/ForeignListItems';
-import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { LogoImage } from '@/components/EduGroup/LogoImage';
+import { PagedList } from '@/components/PagedList';
 import { EduForeignUniversityListSkeleton } from '@/components/Skeletons/CatalogueListSkeletons';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
+import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextNavigationHeader } from '@/styles/text';
 import { useAppColors } from '@/styles/useAppColors';
 
@@ -66,41 +66,23 @@ export function EduForeignUniversityListScreen({
   });
 
   return (
-    <View testID="EduForeignUniversityListScreen" style={[stFlex, { backgroundColor: colors.background }]}>
-      <FlatList
-        data={list.items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <ForeignUniversityListItem
-            university={item}
-            colors={colors}
-            onPress={
-              item.id
-                ? () => navigation.navigate('EduForeignUniversityViewScreen', { id: item.id })
-                : undefined
-            }
-          />
-        )}
-        ListFooterComponent={
-          <ListFooter
-            loading={list.loading}
-            failed={list.failed}
-            empty={list.items.length === 0}
-            onRetry={list.retry}
-            colors={colors}
-            emptyStyle={styles.empty}
-          />
-        }
-        {...list.listProps}
-        onEndReachedThreshold={0.8}
-      />
-      {list.skeletonShown ? (
-        <EduForeignUniversityListSkeleton
+    <PagedList
+      screenTestID="EduForeignUniversityListScreen"
+      list={list}
+      colors={colors}
+      emptyStyle={styles.empty}
+      renderItem={({ item }) => (
+        <ForeignUniversityListItem
+          university={item}
           colors={colors}
-          style={[styles.skeleton, { opacity: list.skeletonOpacity } as Animated.WithAnimatedObject<object>]}
+          onPress={
+            item.id ? () => navigation.navigate('EduForeignUniversityViewScreen', { id: item.id }) : undefined
+          }
         />
-      ) : null}
-    </View>
+      )}
+      skeleton={EduForeignUniversityListSkeleton}
+      skeletonStyle={styles.skeleton}
+    />
   );
 }
 

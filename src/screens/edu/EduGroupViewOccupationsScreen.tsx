@@ -7,7 +7,7 @@ import { GroupsService } from '@/api/services/GroupsService';
 import { NothingFoundPicture } from '@/components/EduGroup/EduGroupIcons';
 import { occupationLabel, OccupationsListItem } from '@/components/EduGroup/OccupationsListItem';
 import { LoadFailed } from '@/components/LoadFailed';
-import { SkeletonCover } from '@/components/Skeletons/SkeletonCover';
+import { OccupationsListSkeleton } from '@/components/Skeletons/SkeletonCover';
 import { useSkeletonFade } from '@/components/Skeletons/useSkeletonFade';
 import { Settings } from '@/config/settings';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -101,16 +101,7 @@ export function EduGroupViewOccupationsScreen({
         ListEmptyComponent={skeleton.shown ? null : empty}
       />
       {skeleton.shown ? (
-        <SkeletonCover
-          testID="EduGroupViewOccupationsListSkeleton"
-          rows={15}
-          bars={[
-            { width: 250, height: 16 },
-            { width: 80, height: 14, top: 4 },
-          ]}
-          colors={colors}
-          style={[styles.skeleton, { opacity: skeleton.opacity }]}
-        />
+        <OccupationsListSkeleton colors={colors} style={[styles.skeleton, { opacity: skeleton.opacity }]} />
       ) : null}
     </View>
   );

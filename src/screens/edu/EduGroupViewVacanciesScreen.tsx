@@ -7,7 +7,7 @@ import { GroupsService } from '@/api/services/GroupsService';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { VacanciesListItem } from '@/components/EduGroup/VacanciesListItem';
 import { LoadFailed } from '@/components/LoadFailed';
-import { SkeletonCover } from '@/components/Skeletons/SkeletonCover';
+import { VacanciesListSkeleton } from '@/components/Skeletons/SkeletonCover';
 import { useSkeletonFade } from '@/components/Skeletons/useSkeletonFade';
 import { Settings } from '@/config/settings';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -62,20 +62,7 @@ export function EduGroupViewVacanciesScreen({ route }: AppStackScreenProps<'EduG
         ListFooterComponent={footer}
       />
       {skeleton.shown ? (
-        <SkeletonCover
-          testID="EduGroupViewVacanciesListSkeleton"
-          rows={15}
-          bars={[
-            { width: 250, height: 20 },
-            { width: 170, height: 18, top: 9 },
-            { width: 120, height: 14, top: 9 },
-            { width: 100, height: 14, top: 2 },
-            { width: 'full', height: 90, top: 16 },
-            { width: 100, height: 16, top: 8 },
-          ]}
-          colors={colors}
-          style={{ opacity: skeleton.opacity }}
-        />
+        <VacanciesListSkeleton colors={colors} style={{ opacity: skeleton.opacity }} />
       ) : null}
     </View>
   );

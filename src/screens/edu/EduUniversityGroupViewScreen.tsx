@@ -1,14 +1,14 @@
 /** One program group as a university teaches it: the group's details and that university's programs in it. */
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { EduGroupRetrieve, EduProgramList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
 import { EduGroupViewDetails } from '@/components/EduGroup/EduGroupViewDetails';
 import { EduUniversityGroupProgramItem } from '@/components/EduGroup/EduUniversityGroupListItem';
-import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { shareGroup } from '@/components/EduGroup/shareGroup';
 import { LoaderFull } from '@/components/LoaderFull';
+import { PagedList } from '@/components/PagedList';
 import { RecordStatus } from '@/components/RecordStatus';
 import { ShareButton } from '@/components/ShareButton';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
@@ -69,9 +69,10 @@ export function EduUniversityGroupViewScreen({
   return (
     <View testID={TAG} style={[stFlex, { backgroundColor: colors.background }]}>
       {group ? (
-        <FlatList
-          data={list.items}
-          keyExtractor={(item, index) => String(item?.id ?? index)}
+        <PagedList
+          list={list}
+          colors={colors}
+          footer="failed"
           bounces={false}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={stPaddingBottomOverscroll}
@@ -90,13 +91,6 @@ export function EduUniversityGroupViewScreen({
               <EduUniversityGroupProgramItem program={item} colors={colors} />
             </View>
           )}
-          ListFooterComponent={
-            list.failed ? (
-              <ListFooter loading={false} failed empty={false} onRetry={list.retry} colors={colors} />
-            ) : null
-          }
-          {...list.listProps}
-          onEndReachedThreshold={0.8}
         />
       ) : (
         <RecordStatus state={state} onRetry={retry} colors={colors} style={stFlex} />

@@ -1,16 +1,15 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CountryList } from '@/api/models';
 import { CountriesService } from '@/api/services/CountriesService';
 import { ForeignCountryListItem } from '@/components/EduGroup/ForeignListItems';
-import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { SearchInputPlaceholder } from '@/components/EduGroup/SearchInputPlaceholder';
+import { PagedList } from '@/components/PagedList';
 import { ForeignCountriesListSkeleton } from '@/components/Skeletons/CatalogueListSkeletons';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
-import { stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextUppercase } from '@/styles/text';
 import { useAppColors } from '@/styles/useAppColors';
 
@@ -32,52 +31,36 @@ export function ForeignCountriesTab({ navigation }: Pick<KazakhstanUniversitiesT
   const list = usePagedList<CountryList>({ tag: 'ForeignCountriesTab', fetchPage, queryKey: i18n.language });
 
   return (
-    <View testID="ForeignCountriesTab" style={[stFlex, { backgroundColor: colors.background }]}>
-      <FlatList
-        ref={listRef}
-        data={list.items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <ForeignCountryListItem
-            country={item}
-            colors={colors}
-            onPress={
-              item.id
-                ? () => navigation.navigate('EduForeignUniversityListScreen', { country: item })
-                : undefined
-            }
-          />
-        )}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <SearchInputPlaceholder
-              colors={colors}
-              onPress={() => navigation.navigate('EduForeignUniversityListSearchScreen', undefined)}
-            />
-            <Text style={[stTextRoboto12, stTextUppercase, styles.count, { color: colors.muted }]}>
-              {!countKnown(list) ? '' : t('countries', { count: list.count })}
-            </Text>
-          </View>
-        }
-        ListFooterComponent={
-          <ListFooter
-            loading={list.loading}
-            failed={list.failed}
-            empty={list.items.length === 0}
-            onRetry={list.retry}
-            colors={colors}
-          />
-        }
-        {...list.listProps}
-        onEndReachedThreshold={0.8}
-      />
-      {list.skeletonShown ? (
-        <ForeignCountriesListSkeleton
+    <PagedList
+      screenTestID="ForeignCountriesTab"
+      listRef={listRef}
+      list={list}
+      colors={colors}
+      renderItem={({ item }) => (
+        <ForeignCountryListItem
+          country={item}
           colors={colors}
-          style={[styles.skeleton, { opacity: list.skeletonOpacity } as Animated.WithAnimatedObject<object>]}
+          onPress={
+            item.id
+              ? () => navigation.navigate('EduForeignUniversityListScreen', { country: item })
+              : undefined
+          }
         />
-      ) : null}
-    </View>
+      )}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <SearchInputPlaceholder
+            colors={colors}
+            onPress={() => navigation.navigate('EduForeignUniversityListSearchScreen', undefined)}
+          />
+          <Text style={[stTextRoboto12, stTextUppercase, styles.count, { color: colors.muted }]}>
+            {!countKnown(list) ? '' : t('countries', { count: list.count })}
+          </Text>
+        </View>
+      }
+      skeleton={ForeignCountriesListSkeleton}
+      skeletonStyle={styles.skeleton}
+    />
   );
 }
 

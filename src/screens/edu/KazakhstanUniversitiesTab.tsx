@@ -1,15 +1,15 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Animated, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { UniversityList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
-import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { regionList } from '@/components/EduGroup/regionName';
 import { SearchInputPlaceholder } from '@/components/EduGroup/SearchInputPlaceholder';
 import { UniversityListItem } from '@/components/EduGroup/UniversityListItem';
 import { FilterIcon } from '@/components/Icons/SearchIcons';
+import { PagedList } from '@/components/PagedList';
 import { UniversitiesListSkeleton } from '@/components/Skeletons/CatalogueListSkeletons';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import type { AppStackNavigation, EduStackRoutes } from '@/navigation/types';
@@ -91,40 +91,24 @@ export function KazakhstanUniversitiesTab({ navigation, params }: KazakhstanUniv
   );
 
   return (
-    <View testID="KazakhstanUniversitiesTab" style={[stFlex, { backgroundColor: colors.background }]}>
-      <FlatList
-        ref={listRef}
-        data={list.items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <UniversityListItem
-            university={item}
-            showRegion={false}
-            showProgramsCount
-            colors={colors}
-            onPress={() => navigation.navigate('EduUniversityViewScreen', { id: item.id })}
-          />
-        )}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          <ListFooter
-            loading={list.loading}
-            failed={list.failed}
-            empty={list.items.length === 0}
-            onRetry={list.retry}
-            colors={colors}
-          />
-        }
-        {...list.listProps}
-        onEndReachedThreshold={0.8}
-      />
-      {list.skeletonShown ? (
-        <UniversitiesListSkeleton
+    <PagedList
+      screenTestID="KazakhstanUniversitiesTab"
+      listRef={listRef}
+      list={list}
+      colors={colors}
+      renderItem={({ item }) => (
+        <UniversityListItem
+          university={item}
+          showRegion={false}
+          showProgramsCount
           colors={colors}
-          style={[styles.skeleton, { opacity: list.skeletonOpacity } as Animated.WithAnimatedObject<object>]}
+          onPress={() => navigation.navigate('EduUniversityViewScreen', { id: item.id })}
         />
-      ) : null}
-    </View>
+      )}
+      ListHeaderComponent={header}
+      skeleton={UniversitiesListSkeleton}
+      skeletonStyle={styles.skeleton}
+    />
   );
 }
 

@@ -1,12 +1,13 @@
 /** A live search by name: a search field on top, the paged answers below. */
 import { type ReactElement, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CancelablePromise } from '@/api/core/CancelablePromise';
 import { ListFooter } from '@/components/EduGroup/ListFooter';
 import { LoaderFull } from '@/components/LoaderFull';
+import { PagedList } from '@/components/PagedList';
 import { SearchInput } from '@/components/SearchInput';
 import { type PageReply, usePagedList } from '@/hooks/usePagedList';
 import { stFlex } from '@/styles/layout';
@@ -59,12 +60,14 @@ export function NameSearchScreen<T>({
         onSubmit={onSubmit ? () => onSubmit(query) : undefined}
         colors={colors}
       />
-      <FlatList
+      <PagedList
+        list={list}
+        colors={colors}
         data={searching ? list.items : []}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderItem(item)}
         keyboardShouldPersistTaps="handled"
-        ListFooterComponent={
+        footer={
           <ListFooter
             loading={list.loading && searching}
             failed={list.failed}
@@ -74,8 +77,6 @@ export function NameSearchScreen<T>({
             colors={colors}
           />
         }
-        {...list.listProps}
-        onEndReachedThreshold={0.8}
       />
       {searching && list.loading && list.page === 1 ? (
         <LoaderFull

@@ -9,7 +9,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  FlatList,
+  type FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -25,6 +25,7 @@ import type { PaginatedList } from '@/api/core/types';
 import type { Post, Rubric } from '@/api/models';
 import { LoaderFull } from '@/components/LoaderFull';
 import { LoadFailed } from '@/components/LoadFailed';
+import { PagedList } from '@/components/PagedList';
 import { BOTTOM_TAB_HEIGHT, Constants, FEED_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackNavigation } from '@/navigation/types';
@@ -244,8 +245,10 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
           </ScrollView>
         </View>
       ) : null}
-      <FlatList
-        ref={list}
+      <PagedList
+        listRef={list}
+        list={paged}
+        colors={colors}
         testID={`FeedList-${tabKey}`}
         // an opaque scroller: the browser then moves the drawn rows instead of drawing them anew
         style={{ backgroundColor: colors.border }}
@@ -255,9 +258,8 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        {...paged.listProps}
-        onEndReachedThreshold={Constants.ON_END_REACHED_THRESHOLD}
+        footer={footer}
+        endThreshold={Constants.ON_END_REACHED_THRESHOLD}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

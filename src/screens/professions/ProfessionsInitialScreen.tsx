@@ -6,13 +6,14 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SavedEduGroup } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { ListCardLogo, SearchCardLogo } from '@/components/Icons/SearchIcons';
 import { LoadFailed } from '@/components/LoadFailed';
+import { PagedList } from '@/components/PagedList';
 import { ButtonWithLogo } from '@/components/Professions/ButtonWithLogo';
 import { ProfessionsGroupListItem } from '@/components/Professions/ProfessionsGroupListItem';
 import { SavedProfessionsGroupListSkeleton } from '@/components/Skeletons/ProfessionsListSkeletons';
@@ -83,11 +84,11 @@ export function ProfessionsInitialScreen({ navigation }: AppStackScreenProps<'Pr
         </Text>
       </View>
       <View style={stFlex}>
-        <FlatList
-          ref={listRef}
+        <PagedList
+          listRef={listRef}
+          list={saved}
+          colors={colors}
           testID="SavedSpecialtiesList"
-          data={saved.items}
-          keyExtractor={(item, index) => String(item?.id ?? index)}
           contentContainerStyle={stPaddingHorizontalDefault}
           renderItem={({ item }) => (
             <ProfessionsGroupListItem
@@ -108,16 +109,10 @@ export function ProfessionsInitialScreen({ navigation }: AppStackScreenProps<'Pr
               </Text>
             )
           }
-          ListFooterComponent={<View style={{ height: BOTTOM_TAB_HEIGHT + insets.bottom }} />}
-          {...saved.listProps}
-          onEndReachedThreshold={0.8}
+          footer={<View style={{ height: BOTTOM_TAB_HEIGHT + insets.bottom }} />}
+          skeleton={SavedProfessionsGroupListSkeleton}
+          skeletonStyle={stPaddingHorizontalDefault}
         />
-        {saved.skeletonShown ? (
-          <SavedProfessionsGroupListSkeleton
-            colors={colors}
-            style={[stPaddingHorizontalDefault, { opacity: saved.skeletonOpacity }]}
-          />
-        ) : null}
       </View>
     </View>
   );

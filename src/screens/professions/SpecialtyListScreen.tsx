@@ -6,7 +6,7 @@
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EduGroupList, Subject } from '@/api/models';
@@ -14,6 +14,7 @@ import { GroupsService } from '@/api/services/GroupsService';
 import { FilterIcon } from '@/components/Icons/SearchIcons';
 import { Loader } from '@/components/Loader';
 import { LoadFailed } from '@/components/LoadFailed';
+import { PagedList } from '@/components/PagedList';
 import { HeaderBtnRight } from '@/components/Professions/HeaderBtnRight';
 import { ProfessionsGroupListItem } from '@/components/Professions/ProfessionsGroupListItem';
 import { SearchSecondTimeStartDetails } from '@/components/Professions/SearchSecondTimeStartDetails';
@@ -114,10 +115,10 @@ export function SpecialtyListScreen({ navigation }: AppStackScreenProps<'Special
     <View testID="SpecialtyListScreen" style={[stFlex, { backgroundColor: colors.background }]}>
       <View style={stPaddingHorizontalDefault}>{header}</View>
       <View style={stFlex}>
-        <FlatList
+        <PagedList
+          list={groups}
+          colors={colors}
           testID="SpecialtyList"
-          data={groups.items}
-          keyExtractor={(item, index) => String(item?.id ?? index)}
           contentContainerStyle={[stPaddingHorizontalDefault, { paddingBottom: insets.bottom + 16 }]}
           renderItem={({ item }) => (
             <ProfessionsGroupListItem
@@ -129,7 +130,7 @@ export function SpecialtyListScreen({ navigation }: AppStackScreenProps<'Special
               }}
             />
           )}
-          ListFooterComponent={
+          footer={
             groups.loading || groups.items.length > 0 ? (
               <Loader isLoading={groups.loading} colors={colors} />
             ) : groups.failed ? (
@@ -140,15 +141,9 @@ export function SpecialtyListScreen({ navigation }: AppStackScreenProps<'Special
               </Text>
             )
           }
-          {...groups.listProps}
-          onEndReachedThreshold={0.8}
+          skeleton={SpecialtyListSkeleton}
+          skeletonStyle={stPaddingHorizontalDefault}
         />
-        {groups.skeletonShown ? (
-          <SpecialtyListSkeleton
-            colors={colors}
-            style={[stPaddingHorizontalDefault, { opacity: groups.skeletonOpacity }]}
-          />
-        ) : null}
       </View>
       <BottomSheet ref={filterSheet} height={FILTER_SHEET_HEIGHT + insets.bottom} colors={colors}>
         <View style={stFlex}>

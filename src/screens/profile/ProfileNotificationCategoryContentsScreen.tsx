@@ -5,23 +5,22 @@
  */
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NotificationTheme, UserNotification } from '@/api/notifications/models';
 import { NotificationsService } from '@/api/notifications/services/NotificationsService';
-import { LoadFailed } from '@/components/LoadFailed';
 import { LoaderFullBelowHeader2, NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
 import { NotificationCommentItem } from '@/components/Profile/NotificationCommentItem';
 import { NotificationItem } from '@/components/Profile/NotificationItem';
+import { PagedDayList } from '@/components/Profile/PagedDayList';
 import { Constants } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { getPostedDay } from '@/services/dates';
 import { findTheme } from '@/services/dictionaries';
 import { handleLinking } from '@/services/linking';
 import { storageGetObject } from '@/services/storage';
-import { stFlex, stTextAlignCenter, stTextInter13, stTextInter14 } from '@/styles';
+import { stFlex } from '@/styles';
 import { useAppColors } from '@/styles/useAppColors';
 
 import { daySections } from './daySections';
@@ -94,31 +93,13 @@ export function ProfileNotificationCategoryContentsScreen({
         onPressBack={navigation.goBack}
         colors={colors}
       />
-      <SectionList
+      <PagedDayList
         testID="NotificationList"
-        inverted
-        style={{ backgroundColor: colors.backgroundShaded }}
-        contentContainerStyle={[styles.content, { paddingTop: insets.bottom + 16 }]}
+        list={list}
         sections={sections}
-        keyExtractor={(entry, index) => String(entry.id ?? index)}
+        colors={colors}
+        emptyKey="no_notifications"
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        renderSectionFooter={({ section }) => (
-          <Text style={[stTextInter13, stTextAlignCenter, styles.day, { color: colors.muted }]}>
-            {getPostedDay(t, section.date)}
-          </Text>
-        )}
-        ListEmptyComponent={
-          firstLoad ? null : list.failed ? (
-            <LoadFailed onRetry={list.retry} colors={colors} />
-          ) : (
-            <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
-              {t('no_notifications')}
-            </Text>
-          )
-        }
-        {...list.listProps}
-        onEndReachedThreshold={0.5}
         onViewableItemsChanged={readMarks.onViewableItemsChanged}
         onScrollEndDrag={readMarks.onScrollEndDrag}
         onScroll={readMarks.onScroll}
@@ -128,14 +109,3 @@ export function ProfileNotificationCategoryContentsScreen({
     </View>
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
-  separator: { height: 16 },
-  day: { marginVertical: 12 },
-  empty: { marginTop: 48 },
-});

@@ -6,26 +6,26 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, SectionList, StyleSheet, Text, View } from 'react-native';
+import type { SectionList } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Poll } from '@/api/polls/models';
 import { PollsUserService } from '@/api/polls/services/PollsUserService';
-import { LoadFailed } from '@/components/LoadFailed';
 import { loaderHide, loaderShow } from '@/components/overlay';
 import { LoaderFullBelowHeader2, NavigationHeader2 } from '@/components/Profile/NavigationHeader2';
+import { PagedDayList } from '@/components/Profile/PagedDayList';
 import { PollsListItem, pollCardTestId } from '@/components/Profile/PollsListItem';
 import { PollsIcon } from '@/components/Profile/ProfileIcons';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { listItemReveal } from '@/platform/listItemReveal';
-import { getPostedDay } from '@/services/dates';
 import { logWarn } from '@/services/logging';
-import { stFlex, stTextAlignCenter, stTextInter13, stTextInter14 } from '@/styles';
+import { stFlex } from '@/styles';
 import { OVERSCROLL_HEIGHT } from '@/styles/spacing';
 import { useAppColors } from '@/styles/useAppColors';
 
-import { daySections } from './daySections';
+import { type DaySection, daySections } from './daySections';
 
 const TAG = 'ProfilePollsListScreen';
 export const LINKED_POLL_DELAY_MS = 1000;
@@ -50,7 +50,7 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
     setTarget(linked);
   }
   const [finishedAt, setFinishedAt] = useState<Record<number, string>>({});
-  const listRef = useRef<SectionList<Poll>>(null);
+  const listRef = useRef<SectionList<Poll, DaySection<Poll>>>(null);
   const justFinished = route.params?.justFinished;
 
   const polls = useMemo(
@@ -160,14 +160,13 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
         colors={colors}
       />
       <KeyboardAvoidingView style={stFlex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <SectionList
-          ref={listRef}
+        <PagedDayList
+          listRef={listRef}
           testID="PollsList"
-          inverted
-          style={{ backgroundColor: colors.backgroundShaded }}
-          contentContainerStyle={[styles.content, { paddingTop: insets.bottom + 16 }]}
+          list={list}
           sections={sections}
-          keyExtractor={(poll, index) => String(poll.id ?? index)}
+          colors={colors}
+          emptyKey="list_is_empty"
           renderItem={({ item }) => (
             <PollsListItem
               poll={item}
@@ -176,23 +175,6 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
               colors={colors}
             />
           )}
-          ItemSeparatorComponent={Separator}
-          renderSectionFooter={({ section }) => (
-            <Text style={[stTextInter13, stTextAlignCenter, styles.day, { color: colors.muted }]}>
-              {getPostedDay(t, section.date)}
-            </Text>
-          )}
-          ListEmptyComponent={
-            firstLoad ? null : list.failed ? (
-              <LoadFailed onRetry={list.retry} colors={colors} />
-            ) : (
-              <Text style={[stTextInter14, stTextAlignCenter, styles.empty, { color: colors.muted }]}>
-                {t('list_is_empty')}
-              </Text>
-            )
-          }
-          {...list.listProps}
-          onEndReachedThreshold={0.5}
           onScrollToIndexFailed={onScrollToIndexFailed}
           keyboardShouldPersistTaps="handled"
         />
@@ -201,14 +183,3 @@ export function ProfilePollsListScreen({ navigation, route }: AppStackScreenProp
     </View>
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
-  separator: { height: 16 },
-  day: { marginVertical: 12 },
-  empty: { marginTop: 48 },
-});
