@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CancelablePromise } from '@/api/core/CancelablePromise';
-import { ListFooter } from '@/components/EduGroup/ListFooter';
+import { ListFooter } from '@/components/ListFooter';
 import { LoaderFull } from '@/components/LoaderFull';
 import { PagedList } from '@/components/PagedList';
 import { SearchInput } from '@/components/SearchInput';
