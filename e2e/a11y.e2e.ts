@@ -283,6 +283,12 @@ describe('the small controls of a first walk', () => {
       (page, L) => page.getByTestId(L.universities_abbr).click(),
       (page) => page.getByTestId('RegionFilter'),
     ],
+    [
+      'the universities search field',
+      undefined,
+      (page, L) => page.getByTestId(L.universities_abbr).click(),
+      (page) => page.getByTestId('SearchInputPlaceholder').first(),
+    ],
   ])('%s has a 44-point touch area', async (what, link, go, locate) => {
     const host = new URL(suite.demo.url).host;
     const path = link ? `/?applink=${encodeURIComponent(`https://${host}${link}`)}` : '/';
@@ -299,6 +305,27 @@ describe('the small controls of a first walk', () => {
         width: true,
         height: true,
       });
+    });
+    await context.close();
+  });
+
+  it('gives the buttons and text links of the sign-in screens 44-point touch areas', async () => {
+    const { context, page } = await openApp(suite.browser, suite.demo);
+    await withScreenshot(page, 'a11y-touch-sign-in', async () => {
+      await page.getByText(LANGUAGE_LABELS.ru, { exact: true }).click();
+      await page.getByTestId('AuthLoginScreen').waitFor();
+      const heights = async (ids: string[]) =>
+        Object.fromEntries(
+          await Promise.all(
+            ids.map(async (id) => [id, (await page.getByTestId(id).boundingBox())!.height >= 44]),
+          ),
+        );
+      const login = ['forgotPassword', readLocale('ru').sign_in, 'registration'];
+      expect(await heights(login)).toEqual(Object.fromEntries(login.map((id) => [id, true])));
+      await page.getByTestId('registration').click();
+      await page.getByTestId('AuthRegisterStartScreen').waitFor();
+      const register = ['publicOfferLink', 'privacyPolicyLink'];
+      expect(await heights(register)).toEqual(Object.fromEntries(register.map((id) => [id, true])));
     });
     await context.close();
   });

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { verticalTouchRoom } from '@/styles/hitArea';
 import { stCenter, stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter14Bold, stTextUppercase } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -21,6 +22,7 @@ const STATE_GREY = 1;
 const STATE_SUCCESS = 2;
 const STATES = [STATE_READY, STATE_GREY, STATE_SUCCESS];
 const TRANSITION_MS = 200;
+const AREA_MIN_HEIGHT = 40;
 
 export type ButtonCustomProps = {
   title?: string;
@@ -100,7 +102,7 @@ export function ButtonCustom({
       activeOpacity={target === STATE_SUCCESS ? 1 : TOUCHABLE_ACTIVE_OPACITY}
       onPress={handlePress}
       onPressIn={onPressIn}
-      style={[styles.touchable, style]}
+      style={[style, verticalTouchRoom(style, AREA_MIN_HEIGHT)]}
     >
       <Animated.View style={[stCenter, styles.area, areaStyle]}>
         {isLoading ? (
@@ -119,8 +121,14 @@ export function ButtonCustom({
 }
 
 const styles = StyleSheet.create({
-  touchable: { borderRadius: 6, overflow: 'hidden' },
-  // a title that wraps keeps clear of the edges and stays centred
-  area: { minHeight: 40, paddingHorizontal: 40, paddingVertical: 8 },
+  // a title that wraps keeps clear of the edges and stays centred; the
+  // pressable around it adds the room a finger needs
+  area: {
+    minHeight: AREA_MIN_HEIGHT,
+    paddingHorizontal: 40,
+    paddingVertical: 8,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   title: { letterSpacing: 0.2, minWidth: 20, flexShrink: 1, textAlign: 'center' },
 });

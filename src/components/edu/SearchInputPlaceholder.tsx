@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { SearchGlassIcon } from '@/components/icons/CatalogueIcons';
+import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto16 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -31,21 +32,26 @@ export function SearchInputPlaceholder({
         accessibilityLabel={t('search_by_name')}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={onPress}
-        style={[stContainerFlexHorizontal, styles.field, { backgroundColor: colors.gray }, style]}
+        style={styles.touchRoom}
       >
-        <SearchGlassIcon color={colors.muted} />
-        <Text
-          numberOfLines={1}
-          style={[stTextRoboto16, styles.text, { color: text ? colors.text : colors.muted }]}
-        >
-          {text || t('search_by_name')}
-        </Text>
+        <View style={[stContainerFlexHorizontal, styles.field, { backgroundColor: colors.gray }, style]}>
+          <SearchGlassIcon color={colors.muted} />
+          <Text
+            numberOfLines={1}
+            style={[stTextRoboto16, styles.text, { color: text ? colors.text : colors.muted }]}
+          >
+            {text || t('search_by_name')}
+          </Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
 }
 
+const FIELD_HEIGHT = 40;
+
 const styles = StyleSheet.create({
-  field: { height: 40, borderRadius: 8, paddingHorizontal: 12 },
+  touchRoom: hitArea({ height: FIELD_HEIGHT }),
+  field: { height: FIELD_HEIGHT, borderRadius: 8, paddingHorizontal: 12 },
   text: { flex: 1, marginStart: 8 },
 });

@@ -10,6 +10,7 @@ import { getFullPhone } from '@/components/phoneMask';
 import { TextInputCustom } from '@/components/TextInputCustom';
 import { prefetchDeferredScreens } from '@/navigation/deferred';
 import type { AuthScreenProps } from '@/navigation/types';
+import { textLinkBox } from '@/styles/hitArea';
 import { stTextAlignCenter, stTextRoboto14 } from '@/styles/text';
 import { themeLight } from '@/styles/theme';
 
@@ -94,8 +95,8 @@ export function AuthLoginScreen({ navigation }: AuthScreenProps<'AuthLoginScreen
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
+  forgot: { alignSelf: 'flex-end', ...textLinkBox({ paddingVertical: 12 }) },
   forgotText: { color: colors.muted, textAlign: 'right' },
   button: { marginTop: 16 },
-  registration: { alignSelf: 'center', marginTop: 16, paddingVertical: 8 },
+  registration: { alignSelf: 'center', ...textLinkBox({ marginTop: 16, paddingVertical: 8 }) },
 });

@@ -19,6 +19,7 @@ import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import type { AuthScreenProps, RegisterCodeParams } from '@/navigation/types';
 import { getNameFromLocales } from '@/services/format';
 import { useStorage } from '@/services/storage';
+import { textLinkBox } from '@/styles/hitArea';
 import { stTextAlignCenter, stTextRoboto12, stTextRoboto14 } from '@/styles/text';
 import { themeLight } from '@/styles/theme';
 
@@ -271,6 +272,6 @@ export function AuthRegisterStartScreen({ navigation }: AuthScreenProps<'AuthReg
 const styles = StyleSheet.create({
   hint: { marginTop: 12 },
   button: { marginTop: 24 },
-  policy: { marginTop: 20, alignSelf: 'center' },
-  privacy: { marginTop: 12, alignSelf: 'center', paddingVertical: 8 },
+  policy: { alignSelf: 'center', ...textLinkBox({ marginTop: 20 }) },
+  privacy: { alignSelf: 'center', ...textLinkBox({ marginTop: 12, paddingVertical: 8 }) },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CodeInput } from '@/components/CodeInput';
 import { OTP_RESEND_TIME } from '@/constants';
+import { textLinkBox } from '@/styles/hitArea';
 import { stTextAlignCenter, stTextRoboto14, stTextRoboto16 } from '@/styles/text';
 import { themeLight } from '@/styles/theme';
 
@@ -66,7 +67,7 @@ export function SmsCodeConfirm({
         <TextLink
           testID="resendCode"
           onPress={onResend}
-          style={styles.resend}
+          style={styles.resendLink}
           textStyle={[stTextRoboto14, stTextAlignCenter, { color: colors.primary }]}
         >
           {t('resend_code')}
@@ -87,4 +88,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 80 },
   resend: { marginTop: 12, marginBottom: 8 },
+  resendLink: textLinkBox({ marginTop: 12, marginBottom: 8 }),
 });
