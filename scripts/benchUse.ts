@@ -588,7 +588,7 @@ const qoravoScreens: Screen[] = [
     close: async () => {},
   },
   {
-    // a consultation request that the backend refuses, its dialog, and the page closed
+    // a consultation request, the backend's answer in its dialog, and the page closed
     async open(page) {
       await page.getByTestId('ВУЗы').click();
       await page.getByTestId('Astana IT University').filter({ visible: true }).click();
@@ -599,12 +599,11 @@ const qoravoScreens: Screen[] = [
       const hint = page.getByText('Отлично', { exact: true });
       if (await hint.isVisible()) await hint.click();
       await ask.click();
-      await page.getByText('Да, согласен').click();
-      await page
-        .getByText(/Запись на консультацию сейчас недоступна|Заявка отправлена/)
-        .first()
-        .waitFor();
-      await page.waitForTimeout(300);
+      const agree = page.getByText('Да, согласен');
+      await agree.click();
+      // the backend's answer, in the error dialog
+      await agree.waitFor({ state: 'hidden' });
+      await page.waitForTimeout(500);
       const ok = page.getByText('OK', { exact: true }).filter({ visible: true });
       if (await ok.count()) await ok.click();
     },
