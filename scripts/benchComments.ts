@@ -9,11 +9,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { longThreadUniversity } from './benchSupport';
 import { buildWeb, DIST_DIR } from './buildWeb';
 import { launchChromium, openSignedIn, startDemo } from '../e2e/support';
 
-const LONG_THREAD_UNIVERSITY =
-  'Казахский национальный исследовательский технический университет имени К.И. Сатпаева';
 const TARGET = Number(process.env.BENCH_COMMENTS ?? 500);
 
 /** Rows drawn now, and the highest question number among them. */
@@ -33,7 +32,7 @@ async function main(): Promise<void> {
   try {
     const { page } = await openSignedIn(browser, demo, { store: { LANGUAGE: 'ru' } });
     await page.getByText('ВУЗы', { exact: true }).click();
-    await page.getByLabel(LONG_THREAD_UNIVERSITY, { exact: true }).filter({ visible: true }).click();
+    await longThreadUniversity(page).click();
     await page.getByText('Вопросы и ответы', { exact: true }).click();
     await page.getByText('(#20)', { exact: false }).waitFor();
     const first = await drawn(page);

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { ROOT } from './buildWeb';
 import { precompress } from './precompress';
@@ -48,3 +48,17 @@ export function countTraffic(session: CDPSession) {
   );
   return () => ({ bytes, requests });
 }
+
+/** The university whose thread holds the demo's 1,000 questions. */
+export const LONG_THREAD_UNIVERSITY =
+  'Казахский национальный исследовательский технический университет имени К.И. Сатпаева';
+
+/**
+ * That university's row on the shown screen, found as a user does: the browser
+ * names a university row by all it shows, so the row is known by its test id.
+ */
+export const longThreadUniversity = (page: Page): Locator =>
+  page
+    .getByLabel(LONG_THREAD_UNIVERSITY, { exact: true })
+    .or(page.getByTestId(LONG_THREAD_UNIVERSITY))
+    .filter({ visible: true });

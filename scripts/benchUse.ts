@@ -25,7 +25,14 @@ import path from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { buildReference, countTraffic, median, REFERENCE_DIST, summary } from './benchSupport';
+import {
+  buildReference,
+  countTraffic,
+  longThreadUniversity,
+  median,
+  REFERENCE_DIST,
+  summary,
+} from './benchSupport';
 import { buildWeb, DIST_DIR } from './buildWeb';
 import { type Demo, launchChromium, openApp, openSignedIn, startDemo } from '../e2e/support';
 
@@ -37,17 +44,12 @@ const SOAK_SCREENS = Number(process.env.BENCH_SOAK_SCREENS ?? 300);
 const SOAK_RETAINERS = process.env.BENCH_SOAK_RETAINERS === '1';
 /** Pixels scrolled per frame: 2,400 px/s at 60 frames a second, a fling. */
 const SCROLL_STEP = 40;
-const LONG_THREAD_UNIVERSITY =
-  'Казахский национальный исследовательский технический университет имени К.И. Сатпаева';
 
 /** A comment's row (its test id is "comment-" and the id), not the list's other parts. */
 const COMMENT_ROWS =
   '[data-testid^="comment-"]:not([data-testid="comment-list"]):not([data-testid="comment-blink"])';
 
 type App = { name: string; bare: boolean; demo: Demo };
-
-/** The row of the university with the long thread, found by its test id: the browser names a row by all it shows. */
-const universityRow = (page: Page) => page.getByTestId(LONG_THREAD_UNIVERSITY).filter({ visible: true });
 
 /**
  * Opens an app in a new context, slowed from its first byte on (`cpu` 1: not
@@ -182,7 +184,7 @@ const lists: ListCase[] = [
       }
       await splashGone(page);
       await page.getByTestId('ВУЗы').click();
-      await universityRow(page).click();
+      await longThreadUniversity(page).click();
       await page.getByText('Вопросы и ответы', { exact: true }).click();
       await page.getByText('(#20)', { exact: false }).waitFor({ timeout: 60_000 });
       return { root: '[data-testid="comment-list"]', rows: COMMENT_ROWS };
@@ -200,7 +202,7 @@ const lists: ListCase[] = [
       }
       await splashGone(page);
       await page.getByTestId('ВУЗы').click();
-      await universityRow(page).waitFor();
+      await longThreadUniversity(page).waitFor();
       return { root: '[data-testid="KazakhstanUniversitiesTab"]' };
     },
   },
@@ -485,7 +487,7 @@ const qoravoScreens: Screen[] = [
   {
     async open(page) {
       await page.getByTestId('ВУЗы').click();
-      await universityRow(page).click();
+      await longThreadUniversity(page).click();
     },
     shown: '[data-testid="EduUniversityViewScreen"]',
     close: 'header',
@@ -538,7 +540,7 @@ const qoravoScreens: Screen[] = [
     // a university's page and its thread over it
     async open(page) {
       await page.getByTestId('ВУЗы').click();
-      await universityRow(page).click();
+      await longThreadUniversity(page).click();
       await page.getByText('Вопросы и ответы', { exact: true }).click();
       await page.locator(COMMENT_ROWS).first().waitFor();
     },

@@ -223,6 +223,15 @@ export type RemoteImageProps = {
   testID?: string;
 };
 
+/** A round author picture beside a comment; decorative (the name beside it is read). */
+export type AvatarPictureProps = {
+  uri: string;
+  /** width and height */
+  size: number;
+  /** the picture could not be loaded: the caller draws its own stand-in */
+  onError: () => void;
+};
+
 /** How a shape of a vector drawing is painted; a paint left out is the drawing's own. */
 export type VectorPaint = {
   fill?: string;
@@ -230,6 +239,7 @@ export type VectorPaint = {
   strokeWidth?: number;
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  opacity?: number;
 };
 
 /** One shape of a vector drawing, in the view box's units. */

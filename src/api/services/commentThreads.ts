@@ -16,6 +16,7 @@ import { API } from '@/api/core/OpenAPI';
 import { request, requestResult } from '@/api/core/request';
 import type { CallOutcome, PaginatedList, PathId, RequestOptions } from '@/api/core/types';
 import type { Comment, CommentCreate } from '@/api/models';
+import type { StorageKey } from '@/services/storageKeys';
 
 export interface CommentThreadApi {
   /** GET {base}/{owner}/comments/ */
@@ -79,14 +80,37 @@ export function commentThread(base: string, ownerKey: string): CommentThreadApi 
   };
 }
 
-export const commentThreads = {
-  universities: commentThread('/universities', 'university_pk'),
-  foreignUniversities: commentThread('/foreign_universities', 'university_pk'),
-  groups: commentThread('/groups', 'group_pk'),
-  posts: commentThread('/posts', 'post_pk'),
-} satisfies Record<string, CommentThreadApi>;
+/** The storage keys of the seen marks, one per kind of owner. */
+export type ViewedCommentsKey = Extract<StorageKey, `VIEWED_COMMENTS_${string}`>;
 
-export type CommentThreadName = keyof typeof commentThreads;
+/**
+ * One thread: where its comments live, the key of its seen marks, and whether
+ * a new comment's body names the owner as `post`.
+ */
+export type ThreadKind = {
+  base: string;
+  ownerKey: string;
+  seenKey: ViewedCommentsKey;
+  ownerInBody?: boolean;
+};
+
+/** Every thread of the app, one line each. */
+export const threadKinds = {
+  universities: { base: '/universities', ownerKey: 'university_pk', seenKey: 'VIEWED_COMMENTS_UNIVERSITIES' },
+  foreignUniversities: {
+    base: '/foreign_universities',
+    ownerKey: 'university_pk',
+    seenKey: 'VIEWED_COMMENTS_FOREIGN_UNIVERSITIES',
+  },
+  groups: { base: '/groups', ownerKey: 'group_pk', seenKey: 'VIEWED_COMMENTS_GROUP', ownerInBody: true },
+  posts: { base: '/posts', ownerKey: 'post_pk', seenKey: 'VIEWED_COMMENTS_FEED', ownerInBody: true },
+} as const satisfies Record<string, ThreadKind>;
+
+export type CommentThreadName = keyof typeof threadKinds;
+
+export const commentThreads = Object.fromEntries(
+  Object.entries(threadKinds).map(([name, kind]) => [name, commentThread(kind.base, kind.ownerKey)]),
+) as Record<CommentThreadName, CommentThreadApi>;
 
 /** An owner-first operation offered comment first, as three of the services name them. */
 export function commentFirst<Rest extends unknown[], Result>(

@@ -4,8 +4,9 @@
  * the slider. Each start and each resume arms its own hide timer; the timers
  * are dropped when the player goes away.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useLater } from '@/hooks/useLater';
 import type { PlatformVideoHandle } from '@/platform/types';
 
 export const CONTROLS_HIDE_MS = 5000;
@@ -30,23 +31,12 @@ export function useVideoState() {
   const [controlsShown, setControlsShown] = useState(true);
   const sliding = useRef(false);
   const player = useRef<PlatformVideoHandle>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const hideControlsLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setControlsShown(false);
-    }, CONTROLS_HIDE_MS);
-    timers.current.add(timer);
-  }, []);
+  const hideControlsLater = useCallback(
+    () => later(CONTROLS_HIDE_MS, () => setControlsShown(false)),
+    [later],
+  );
 
   const start = useCallback(() => {
     setControlsShown(true);

@@ -1,26 +1,24 @@
 import { useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommentList } from '@/components/comments/CommentList';
-import type { ViewedCommentsKey } from '@/components/comments/types';
+import type { CommentThreadName } from '@/api/services/commentThreads';
+import { bindThread } from '@/api/services/threadBindings';
+import { CommentList } from '@/components/Comments/CommentList';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { logTallyhall } from '@/services/tallyhall';
 
-import type { ThreadOperations } from './commentThreads';
-
 type Props = {
+  thread: CommentThreadName;
   id: number;
   replyCommentId?: number | string;
-  operations: (id: number) => ThreadOperations;
-  storageKeyViewed: ViewedCommentsKey;
   /** the entity of the "view" record */
   entity: string;
 };
 
 /** A screen that draws nothing but the thread of one owner. */
-export function CommentThreadScreen({ id, replyCommentId, operations, storageKeyViewed, entity }: Props) {
+export function CommentThreadScreen({ thread, id, replyCommentId, entity }: Props) {
   const insets = useSafeAreaInsets();
-  const thread = useMemo(() => operations(id), [operations, id]);
+  const bound = useMemo(() => bindThread(thread, id), [thread, id]);
 
   useEffect(() => {
     logTallyhall('view', { entity, id });
@@ -29,8 +27,7 @@ export function CommentThreadScreen({ id, replyCommentId, operations, storageKey
   return (
     <CommentList
       key={id}
-      {...thread}
-      storageKeyViewed={storageKeyViewed}
+      {...bound}
       commentingAvailable
       scrollToReplyOnMount={replyCommentId}
       headerHeight={NAVIGATION_HEADER_HEIGHT + insets.bottom}

@@ -1,6 +1,5 @@
 import type { AppStackScreenProps } from '@/navigation/types';
 
-import { foreignUniversityThread } from './commentThreads';
 import { CommentThreadScreen } from './CommentThreadScreen';
 
 /** The questions and answers of a foreign university. */
@@ -9,10 +8,9 @@ export function EduForeignUniversityCommentListScreen({
 }: AppStackScreenProps<'EduForeignUniversityCommentListScreen'>) {
   return (
     <CommentThreadScreen
+      thread="foreignUniversities"
       id={Number(route.params.id)}
       replyCommentId={route.params.replyCommentId}
-      operations={foreignUniversityThread}
-      storageKeyViewed="VIEWED_COMMENTS_FOREIGN_UNIVERSITIES"
       entity="foreign_university_comments"
     />
   );

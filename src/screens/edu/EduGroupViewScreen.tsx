@@ -11,7 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EduGroupRetrieve } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
-import { CommentList } from '@/components/comments/CommentList';
+import { bindThread } from '@/api/services/threadBindings';
+import { CommentList } from '@/components/Comments/CommentList';
 import { EduGroupHeaderButtons } from '@/components/EduGroup/EduGroupHeaderButtons';
 import {
   EduGroupViewDetails,
@@ -31,8 +32,6 @@ import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stPaddingHorizontalDefault } from '@/styles';
 import { stTextRoboto14 } from '@/styles/text';
 import type { AppColors } from '@/styles/theme';
-
-import { groupThread } from './groupThread';
 
 const TAG = 'EduGroupViewScreen';
 
@@ -141,7 +140,7 @@ export function EduGroupViewScreen({ navigation, route }: AppStackScreenProps<'E
     });
   }, [navigation, group, saved, busy, toggle, colors]);
 
-  const thread = useMemo(() => groupThread(id), [id]);
+  const thread = useMemo(() => bindThread('groups', id), [id]);
   const groupId = group?.id;
   const details = useMemo(
     () => ({
@@ -177,7 +176,6 @@ export function EduGroupViewScreen({ navigation, route }: AppStackScreenProps<'E
           <CommentList
             key={String(id)}
             {...thread}
-            storageKeyViewed="VIEWED_COMMENTS_GROUP"
             commentingAvailable
             scrollToReplyOnMount={replyCommentId}
             ListHeaderComponent={GroupThreadHeader}

@@ -1,6 +1,5 @@
 import type { AppStackScreenProps } from '@/navigation/types';
 
-import { universityThread } from './commentThreads';
 import { CommentThreadScreen } from './CommentThreadScreen';
 
 /** The questions and answers of a Kazakhstan university. */
@@ -9,10 +8,9 @@ export function EduUniversityCommentListScreen({
 }: AppStackScreenProps<'EduUniversityCommentListScreen'>) {
   return (
     <CommentThreadScreen
+      thread="universities"
       id={Number(route.params.id)}
       replyCommentId={route.params.replyCommentId}
-      operations={universityThread}
-      storageKeyViewed="VIEWED_COMMENTS_UNIVERSITIES"
       entity="university_comments"
     />
   );

@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostsService } from '@/api';
 import type { Post } from '@/api/models';
-import { commentThreads } from '@/api/services/commentThreads';
-import { CommentList } from '@/components/comments/CommentList';
-import { isComment } from '@/components/comments/pageOf';
+import { bindThread } from '@/api/services/threadBindings';
+import { CommentList } from '@/components/Comments/CommentList';
+import { isComment } from '@/components/Comments/pageOf';
 import { LoaderFull } from '@/components/LoaderFull';
 import { RecordStatus } from '@/components/RecordStatus';
 import { useAppColors } from '@/components/Search/useAppColors';
@@ -91,13 +91,11 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
 
   // The thread of this post; every call names the post of the route.
   const thread = useMemo(() => {
-    const posts = commentThreads.posts;
+    const bound = bindThread('posts', id);
     return {
-      fetchComments: (page: number, size: number) => posts.list(id, page, size),
-      fetchReplies: (commentId: number, _post: number | undefined, page: number, size: number) =>
-        posts.replies(id, commentId, page, size),
+      ...bound,
       onPostReply: (content: string, to: number | null, repliesCnt: number) => {
-        const call = posts.create(id, { post: Number(id), content, to, replies_cnt: repliesCnt });
+        const call = bound.onPostReply(content, to, repliesCnt);
         const of = postRef.current;
         call.then(
           (answer) => {
@@ -108,7 +106,6 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
         );
         return call;
       },
-      onPressLike: (commentId: number) => posts.upvote(id, commentId),
     };
   }, [id]);
 
@@ -137,7 +134,6 @@ export function FeedPostViewScreen({ navigation, route }: AppStackScreenProps<'F
       {post ? (
         <CommentList
           {...thread}
-          storageKeyViewed="VIEWED_COMMENTS_FEED"
           ListHeaderComponent={header}
           commentingAvailable={post.commenting_available}
           scrollToReplyOnMount={replyCommentId}

@@ -3,18 +3,12 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Comment } from '@/api/models';
+import type { ViewedCommentsKey } from '@/api/services/commentThreads';
 
 /** A call the thread may cancel: the service operations return one. */
 export type ThreadCall<T> = PromiseLike<T> & { cancel?: () => void };
 
 export type CommentPage = { count?: number; next?: string | null; results?: Comment[] } | undefined;
-
-/** The storage keys of the seen marks, one per kind of owner. */
-export type ViewedCommentsKey =
-  | 'VIEWED_COMMENTS_UNIVERSITIES'
-  | 'VIEWED_COMMENTS_FOREIGN_UNIVERSITIES'
-  | 'VIEWED_COMMENTS_GROUP'
-  | 'VIEWED_COMMENTS_FEED';
 
 export type CommentListProps = {
   /** one page of top-level comments */

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,6 +15,7 @@ import {
 import type { Comment } from '@/api/models';
 import { toggleButtonState } from '@/components/a11y';
 import { DefaultAvatarIcon, HeartIcon } from '@/components/icons/CommentIcons';
+import { AvatarPicture } from '@/platform/avatarPicture';
 import { getPostedTimeExact } from '@/services/dates';
 import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
@@ -25,6 +25,7 @@ import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/t
 import { avatarUrl } from './avatarUrl';
 
 const BLINK_MS = 2000;
+const AVATAR_SIZE = 40;
 
 export type CommentItemProps = {
   comment: Comment;
@@ -74,10 +75,9 @@ export const CommentItem = memo(function CommentItem({
     <View testID={`comment-${comment.id}`} style={[styles.row, style]}>
       <View>
         {comment.created_by_avatar && !avatarFailed ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: avatarUrl(comment.created_by_avatar, width) }}
-            style={styles.avatar}
+          <AvatarPicture
+            uri={avatarUrl(comment.created_by_avatar, width)}
+            size={AVATAR_SIZE}
             onError={() => setAvatarFailed(true)}
           />
         ) : (
@@ -138,7 +138,6 @@ export const CommentItem = memo(function CommentItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
   dot: { position: 'absolute', top: 0, left: 0, width: 6, height: 6, borderRadius: 3 },
   body: { marginStart: 12 },
   content: { marginTop: 6 },

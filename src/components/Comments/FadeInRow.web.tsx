@@ -28,5 +28,8 @@ const styles = StyleSheet.create({
     animationTimingFunction: 'ease-in-out',
     // hidden during the delay, as the script's fade starts at opacity 0
     animationFillMode: 'both',
+    // a row lays itself out and paints within its own box: a page of new rows
+    // leaves the rows already drawn untouched
+    contain: 'layout paint',
   } as unknown as ViewStyle,
 });

@@ -227,22 +227,25 @@ export const RepliesView = memo(function RepliesView({
           </FadeInRow>
         </View>
       ))}
-      <View style={styles.buttons}>
-        {spinner ? (
-          <ActivityIndicator
-            accessibilityLabel={t('loading')}
-            color={colors.primary}
-            style={styles.spinner}
-          />
-        ) : null}
-        {!replies && !spinner && repliesCnt > 0 ? (
-          <FadeInRow delay={200} from={-8}>
-            {textButton(t('see_replies', { count: repliesCnt }), askMore, true)}
-          </FadeInRow>
-        ) : null}
-        {next && !spinner ? textButton(t('show_more_comments'), askMore) : null}
-        {!next && !spinner && replies ? textButton(t('hide_replies'), hide) : null}
-      </View>
+      {/* a row without answers carries no empty button row */}
+      {spinner || repliesCnt > 0 || replies ? (
+        <View style={styles.buttons}>
+          {spinner ? (
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              color={colors.primary}
+              style={styles.spinner}
+            />
+          ) : null}
+          {!replies && !spinner && repliesCnt > 0 ? (
+            <FadeInRow delay={200} from={-8}>
+              {textButton(t('see_replies', { count: repliesCnt }), askMore, true)}
+            </FadeInRow>
+          ) : null}
+          {next && !spinner ? textButton(t('show_more_comments'), askMore) : null}
+          {!next && !spinner && replies ? textButton(t('hide_replies'), hide) : null}
+        </View>
+      ) : null}
     </FadeInRow>
   );
 });
