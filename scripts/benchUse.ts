@@ -7,9 +7,13 @@
  * - `scroll`: the feed, the 1,000-comment thread and the university list
  *   (BENCH_LISTS=feed,thread,list picks some) scrolled to their ends at
  *   2,400 px/s: frames dropped, long tasks, rows in the page at the end;
- * - `soak`: BENCH_SOAK_SCREENS (300) screens opened and closed with the
- *   browser's Back: JS heap after a forced collection, DOM nodes kept off the
- *   page, live documents and listeners, before and after;
+ * - `soak`: BENCH_SOAK_SCREENS (300) screens opened and closed as a user
+ *   does over ten minutes (every tab; the header's arrow and the browser's
+ *   Back; web pages moving in their frames, videos, the grant search, sheets
+ *   and dialogs): JS heap after a forced collection, DOM nodes kept off the
+ *   page (against the attached count, and as the heap snapshot marks them),
+ *   live documents and listeners, before and after; BENCH_SOAK_RETAINERS=1
+ *   adds what holds the detached nodes that came;
  * - `start`: the signed-in cold start to the first feed card, the splash's end,
  *   and the bytes and requests up to the card, and any call sent twice;
  * - `tabs`: the first and the second visit to the universities tab.
@@ -36,6 +40,8 @@ const CPU = Number(process.env.BENCH_CPU ?? 4);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 2);
 const SOAK_SCREENS = Number(process.env.BENCH_SOAK_SCREENS ?? 300);
+/** BENCH_SOAK_RETAINERS=1: also print what holds the detached nodes that grew */
+const SOAK_RETAINERS = process.env.BENCH_SOAK_RETAINERS === '1';
 /** Pixels scrolled per frame: 2,400 px/s at 60 frames a second, a fling. */
 const SCROLL_STEP = 40;
 
@@ -48,17 +54,20 @@ type App = { name: string; bare: boolean; demo: Demo };
 /**
  * Opens an app in a new context, slowed from its first byte on (`cpu` 1: not
  * slowed); `watch` sees the page and its session before the app is asked for.
+ * `network` false leaves the DevTools network records off: the page keeps
+ * every request's data for them, which would count as the page's own memory.
  */
 async function open(
   browser: Browser,
   app: App,
   cpu = CPU,
   watch?: (page: Page, session: CDPSession) => void,
+  network = true,
 ): Promise<{ page: Page; session: CDPSession; close(): Promise<void> }> {
   let session: CDPSession | undefined;
   const beforeGoto = async (page: Page) => {
     session = await page.context().newCDPSession(page);
-    await session.send('Network.enable');
+    if (network) await session.send('Network.enable');
     if (cpu > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     watch?.(page, session);
   };
@@ -255,29 +264,126 @@ type Memory = {
   listeners: number;
   /** the heap snapshot's self sizes by kind: compiled code, the browser's own objects, the page's script data */
   kinds: Record<'code' | 'browser' | 'script', number>;
+  detachedInSnapshot: number;
+  retainers: Map<string, number>;
+  byName: Map<string, number>;
 };
 
-/** The heap snapshot's self sizes summed by kind of node. */
-async function heapKinds(session: CDPSession): Promise<Memory['kinds']> {
+type Snapshot = {
+  snapshot: {
+    meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] };
+  };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+};
+
+async function takeSnapshot(session: CDPSession): Promise<Snapshot> {
   const chunks: string[] = [];
   const collect = (event: { chunk: string }) => chunks.push(event.chunk);
   session.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   session.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snapshot.snapshot.meta.node_fields;
-  const types = snapshot.snapshot.meta.node_types[0];
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  return JSON.parse(chunks.join('')) as Snapshot;
+}
+
+type SnapshotReading = {
+  kinds: Memory['kinds'];
+  /** DOM nodes the snapshot names detached, as DevTools' "Detached" filter shows them */
+  detachedInSnapshot: number;
+  /** the shortest paths from the roots to detached nodes, grouped, with how many nodes each holds */
+  retainers: Map<string, number>;
+  /** self sizes by kind and constructor name, with the retainers only */
+  byName: Map<string, number>;
+};
+
+/**
+ * Reads a heap snapshot: self sizes by kind, the detached DOM nodes and, for
+ * those, the shortest path that keeps them alive (a walk from the roots that
+ * skips weak edges, as DevTools' retainers view does).
+ */
+function readSnapshot(snapshot: Snapshot, withRetainers: boolean): SnapshotReading {
+  const meta = snapshot.snapshot.meta;
+  const fields = meta.node_fields;
+  const types = meta.node_types[0];
+  const edgeTypes = meta.edge_types[0];
+  const width = fields.length;
+  const edgeWidth = meta.edge_fields.length;
+  const [typeAt, nameAt, sizeAt, edgeCountAt] = ['type', 'name', 'self_size', 'edge_count'].map((f) =>
+    fields.indexOf(f),
+  );
+  const [edgeTypeAt, edgeNameAt, edgeToAt] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    meta.edge_fields.indexOf(f),
+  );
+  const count = snapshot.nodes.length / width;
+  // newer snapshots mark each DOM node's state in a field of its own (2: detached), older ones in its name
+  const detachednessAt = fields.indexOf('detachedness');
+  const isDetached = (n: number, name: string) =>
+    detachednessAt >= 0 ? snapshot.nodes[n * width + detachednessAt] === 2 : name.startsWith('Detached ');
   const kinds = { code: 0, browser: 0, script: 0 };
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+  const firstEdge = new Uint32Array(count + 1);
+  const byName = new Map<string, number>();
+  let detachedInSnapshot = 0;
+  const detached: number[] = [];
+  for (let n = 0, e = 0; n < count; n += 1) {
+    const i = n * width;
     const type = types[snapshot.nodes[i + typeAt]];
     const kind = type === 'code' ? 'code' : type === 'native' ? 'browser' : 'script';
     kinds[kind] += snapshot.nodes[i + sizeAt];
+    const name = snapshot.strings[snapshot.nodes[i + nameAt]];
+    if (withRetainers && (type === 'object' || type === 'closure' || type === 'native')) {
+      const key = `${type} ${name.slice(0, 60)}`;
+      byName.set(key, (byName.get(key) ?? 0) + snapshot.nodes[i + sizeAt]);
+    }
+    if (isDetached(n, name)) {
+      detachedInSnapshot += 1;
+      detached.push(n);
+    }
+    firstEdge[n] = e;
+    e += snapshot.nodes[i + edgeCountAt] * edgeWidth;
+    firstEdge[n + 1] = e;
   }
-  return kinds;
+  const retainers = new Map<string, number>();
+  if (!withRetainers) return { kinds, detachedInSnapshot, retainers, byName };
+  // breadth first from the root: each node's first reacher lies on its shortest path
+  const from = new Int32Array(count).fill(-1);
+  const via = new Int32Array(count).fill(-1);
+  from[0] = 0;
+  const queue = new Uint32Array(count);
+  let head = 0;
+  let tail = 1;
+  while (head < tail) {
+    const n = queue[head++];
+    for (let e = firstEdge[n]; e < firstEdge[n + 1]; e += edgeWidth) {
+      const edgeType = edgeTypes[snapshot.edges[e + edgeTypeAt]];
+      if (edgeType === 'weak' || edgeType === 'shortcut') continue;
+      const to = snapshot.edges[e + edgeToAt] / width;
+      if (from[to] !== -1) continue;
+      from[to] = n;
+      via[to] = e;
+      queue[tail++] = to;
+    }
+  }
+  const label = (n: number) => snapshot.strings[snapshot.nodes[n * width + nameAt]].slice(0, 50);
+  const edgeLabel = (e: number) => {
+    const type = edgeTypes[snapshot.edges[e + edgeTypeAt]];
+    const name = snapshot.edges[e + edgeNameAt];
+    return type === 'element' || type === 'hidden' ? `[${name}]` : String(snapshot.strings[name]);
+  };
+  for (const n of detached) {
+    if (from[n] === -1) continue;
+    // the path up to the first node that is not a detached DOM node: what holds the tree
+    const steps: string[] = [];
+    let at = n;
+    while (at !== 0 && isDetached(from[at], label(from[at]))) at = from[at];
+    for (let hops = 0; at !== 0 && hops < 6; hops += 1) {
+      steps.push(`${label(at)}.${edgeLabel(via[at])}`);
+      at = from[at];
+    }
+    const key = steps.reverse().join(' → ');
+    retainers.set(key, (retainers.get(key) ?? 0) + 1);
+  }
+  return { kinds, detachedInSnapshot, retainers, byName };
 }
 
 /** The nodes in the page's document and in its frames' documents of this origin. Plain text, as SCROLLER. */
@@ -302,7 +408,7 @@ const ATTACHED_NODES = `() => {
 }`;
 
 /** Heap after two forced collections, and the DOM counters; detached: nodes alive but in no document. */
-async function measureMemory(page: Page, session: CDPSession): Promise<Memory> {
+async function measureMemory(page: Page, session: CDPSession, withRetainers = false): Promise<Memory> {
   await page.waitForTimeout(1000);
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
@@ -313,9 +419,12 @@ async function measureMemory(page: Page, session: CDPSession): Promise<Memory> {
     jsEventListeners: number;
   };
   const attached = await page.evaluate(new Function(`return (${ATTACHED_NODES})`)() as () => number);
-  const kinds = await heapKinds(session);
+  const reading = readSnapshot(await takeSnapshot(session), withRetainers);
   return {
-    kinds,
+    kinds: reading.kinds,
+    detachedInSnapshot: reading.detachedInSnapshot,
+    retainers: reading.retainers,
+    byName: reading.byName,
     heapMB: usedSize / 1024 / 1024,
     nodes: counters.nodes,
     detached: counters.nodes - attached,
@@ -325,18 +434,40 @@ async function measureMemory(page: Page, session: CDPSession): Promise<Memory> {
 }
 
 /**
- * A screen to open (`screens`: how many screens that opens, 1 by default); it
- * is closed with as many presses of the browser's Back, or with `close` when
- * the app has no use for Back.
+ * A screen to open (`screens`: how many screens that opens, 1 by default),
+ * closed again the way `close` says: with as many presses of the browser's
+ * Back (`browser`, the default), of the app's own header arrow (`header`), or
+ * by a step of its own.
  */
 type Screen = {
   open(page: Page): Promise<void>;
   shown: string;
   screens?: number;
-  close?(page: Page): Promise<void>;
+  close?: 'browser' | 'header' | ((page: Page) => Promise<void>);
 };
 
-/** The screens the soak opens in turn, each closed again with the browser's Back. */
+const FIRST_GROUP = 'Педагогика и психология';
+
+/** The app's own back arrow in the header of the screen shown. */
+const headerBack = (page: Page) =>
+  page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
+
+const shownTestId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The first program group opened from the all-specialties list. */
+async function openFirstGroup(page: Page): Promise<void> {
+  await page.getByTestId('Профессии').click();
+  await page.getByText('Все специальности', { exact: true }).click();
+  await page.getByTestId('SpecialtyList').getByText(FIRST_GROUP, { exact: true }).click();
+  await shownTestId(page, 'EduGroupViewScreen').waitFor();
+}
+
+/**
+ * The screens the soak opens in turn, as a user spends ten minutes: every
+ * tab, pages closed with the browser's Back, with the header's arrow and over
+ * tab switches that leave them mounted meanwhile, web pages that move inside
+ * their frame, videos, sheets and dialogs, and a theme switch.
+ */
 const qoravoScreens: Screen[] = [
   {
     async open(page) {
@@ -344,6 +475,7 @@ const qoravoScreens: Screen[] = [
       await page.locator('[data-testid="FeedList-all"] [data-testid^="FeedPostItem-"]').first().click();
     },
     shown: '[data-testid="PostContent"]',
+    close: 'header',
   },
   {
     async open(page) {
@@ -358,6 +490,7 @@ const qoravoScreens: Screen[] = [
       await longThreadUniversity(page).click();
     },
     shown: '[data-testid="EduUniversityViewScreen"]',
+    close: 'header',
   },
   {
     async open(page) {
@@ -365,6 +498,7 @@ const qoravoScreens: Screen[] = [
       await page.locator('[data-testid="SetUntResult"]').click();
     },
     shown: '[data-testid="UntWebView-frame"]',
+    close: 'header',
   },
   {
     async open(page) {
@@ -374,11 +508,17 @@ const qoravoScreens: Screen[] = [
     shown: '[data-testid="ProfileNotificationCategoryContentsScreen"]',
   },
   {
+    // settings, with the theme switched to dark and back
     async open(page) {
       await page.getByTestId('Профиль').click();
       await page.locator('[data-testid="SettingsButton"]').click();
+      const theme = page.getByTestId('SettingsThemeSwitch');
+      await theme.click({ force: true });
+      await page.waitForTimeout(300);
+      await theme.click({ force: true });
     },
     shown: '[data-testid="ProfileSettingsScreen"]',
+    close: 'header',
   },
   {
     async open(page) {
@@ -386,11 +526,13 @@ const qoravoScreens: Screen[] = [
       await page.locator('[data-testid="ProfilePollsRow"]').click();
     },
     shown: '[data-testid="PollsList"]',
+    close: 'header',
   },
   {
     async open(page) {
       await page.getByTestId('ВУЗы').click();
       await page.getByTestId('KazakhstanUniversitiesTab').getByTestId('SearchInputPlaceholder').click();
+      await page.getByTestId('SearchInput').fill('алм');
     },
     shown: '[data-testid="SearchInput"]',
   },
@@ -400,9 +542,120 @@ const qoravoScreens: Screen[] = [
       await page.getByTestId('ВУЗы').click();
       await longThreadUniversity(page).click();
       await page.getByText('Вопросы и ответы', { exact: true }).click();
+      await page.locator(COMMENT_ROWS).first().waitFor();
     },
     shown: '[data-testid="comment-list"]',
     screens: 2,
+    close: 'header',
+  },
+  {
+    // a group's videos: the list of them and one full-screen player
+    async open(page) {
+      await openFirstGroup(page);
+      await shownTestId(page, 'VideosShowAll').click();
+      await shownTestId(page, 'EduGroupVideoListScreen').getByTestId('VideoListTile0').click();
+      await shownTestId(page, 'EduGroupVideoScreen').getByTestId('ButtonStartPlayback').click();
+      await page.waitForTimeout(500);
+    },
+    shown: '[data-testid="EduGroupVideoScreen"]',
+    screens: 4,
+  },
+  {
+    // a group's occupations and an occupation's vacancies
+    async open(page) {
+      await openFirstGroup(page);
+      await shownTestId(page, 'EduGroupRow-group_salary').click();
+      await shownTestId(page, 'EduGroupViewOccupationsScreen')
+        .getByText('Педагог-психолог', { exact: true })
+        .click();
+      await shownTestId(page, 'EduGroupViewVacanciesScreen').getByTestId('view_rest').waitFor();
+    },
+    shown: '[data-testid="EduGroupViewVacanciesScreen"]',
+    screens: 4,
+    close: 'header',
+  },
+  {
+    // the region filter, twice: one region chosen, and then all again
+    async open(page) {
+      await page.getByTestId('ВУЗы').click();
+      for (const region of ['Алматы', 'Все регионы']) {
+        await page.getByTestId('RegionFilter').click();
+        await page.getByLabel(region, { exact: true }).click();
+        await page.getByText('Сохранить', { exact: true }).click();
+        await page.getByTestId('RegionFilter').waitFor();
+      }
+    },
+    shown: '[data-testid="KazakhstanUniversitiesTab"]',
+    screens: 2,
+    close: async () => {},
+  },
+  {
+    // a consultation request, the backend's answer in its dialog, and the page closed
+    async open(page) {
+      await page.getByTestId('ВУЗы').click();
+      await page.getByTestId('Astana IT University').filter({ visible: true }).click();
+      // the hint sheet of a paid university, shown on the first visit
+      const ask = page.getByText('Получить бесплатную консультацию');
+      await ask.waitFor();
+      await page.waitForTimeout(500);
+      const hint = page.getByText('Отлично', { exact: true });
+      if (await hint.isVisible()) await hint.click();
+      await ask.click();
+      const agree = page.getByText('Да, согласен');
+      await agree.click();
+      // the backend's answer, in the error dialog
+      await agree.waitFor({ state: 'hidden' });
+      await page.waitForTimeout(500);
+      const ok = page.getByText('OK', { exact: true }).filter({ visible: true });
+      if (await ok.count()) await ok.click();
+    },
+    shown: '[data-testid="EduUniversityViewScreen"]',
+    close: 'header',
+  },
+  {
+    // the grant search: its form, the four choices picked in their sheets, the result
+    async open(page) {
+      await page.getByTestId('Профессии').click();
+      await page.getByTestId('Подбор по результатам ЕНТ').click();
+      const subjects = page.getByTestId('SubjectSelectPage1');
+      await subjects.or(page.getByTestId('ProfessionsGrantSearch')).first().waitFor();
+      if (await subjects.count()) {
+        await subjects.locator('[data-testid^="SearchEntityItem-"]').first().click();
+        await page
+          .getByTestId('SubjectSelectPage2')
+          .locator('[data-testid^="SearchEntityItem-"]')
+          .first()
+          .click();
+      }
+      await page.getByTestId('look_at_chances').click();
+      const groupsTab = page.getByTestId('SearchSelectedGroupListScreen');
+      for (let slot = 1; slot <= 4; slot += 1) {
+        await groupsTab.getByTestId(`SearchSlot${slot}`).click();
+        const sheet = page.getByTestId('SearchGroupSelectSheet');
+        await sheet.getByRole('button').nth(slot).click();
+        await sheet.waitFor({ state: 'detached' });
+      }
+      await groupsTab.getByTestId('look_at_result').click();
+      await page.getByTestId('SearchProcessingInfoScreen').waitFor();
+    },
+    shown: '[data-testid="SearchProcessingInfoScreen"]',
+    screens: 3,
+  },
+  {
+    // the education tab's web page, moving inside its frame
+    async open(page) {
+      await page.getByTestId('Обучение').click();
+      const frame = page.frameLocator('[data-testid="EduWebView-frame"]');
+      await frame.locator('body').waitFor();
+      // on its start page, on to the next one; on that one, back in the frame with the browser's Back
+      if (await frame.locator('#own-link').count()) await frame.locator('#own-link').click();
+      else await page.goBack();
+      await page.waitForTimeout(500);
+      await page.getByTestId('Лента').click();
+    },
+    shown: '[data-testid="FeedList-all"]',
+    screens: 1,
+    close: async () => {},
   },
 ];
 
@@ -424,8 +677,13 @@ async function openAndClose(page: Page, screen: Screen): Promise<number> {
   await screen.open(page);
   await page.locator(screen.shown).last().waitFor({ state: 'visible', timeout: 30_000 });
   const screens = screen.screens ?? 1;
-  if (screen.close) await screen.close(page);
-  else for (let back = 0; back < screens; back += 1) await page.goBack();
+  const close = screen.close ?? 'browser';
+  if (typeof close === 'function') return close(page).then(() => screens);
+  for (let back = 0; back < screens; back += 1) {
+    if (close === 'header') await headerBack(page);
+    else await page.goBack();
+    await page.waitForTimeout(100);
+  }
   await page.locator(screen.shown).waitFor({ state: 'detached', timeout: 30_000 });
   return screens;
 }
@@ -433,20 +691,21 @@ async function openAndClose(page: Page, screen: Screen): Promise<number> {
 async function benchSoak(browser: Browser, apps: App[]): Promise<void> {
   console.log(`\nSession soak: ${SOAK_SCREENS} screens opened and closed again (processor not slowed):`);
   const show = (m: Memory) =>
-    `heap ${m.heapMB.toFixed(1)} MB, ${m.detached} detached nodes, ${m.documents} documents, ${m.listeners} listeners`;
+    `heap ${m.heapMB.toFixed(1)} MB, ${m.detached} detached nodes (${m.detachedInSnapshot} in the snapshot), ` +
+    `${m.documents} documents, ${m.listeners} listeners`;
   for (const app of apps) {
-    const { page, session, close } = await open(browser, app, 1);
+    const { page, session, close } = await open(browser, app, 1, undefined, false);
     try {
       await page.locator(firstCard(app)).first().waitFor({ timeout: 60_000 });
       if (!app.bare) await splashGone(page);
       const screens = app.bare ? bareScreens : qoravoScreens;
       // two rounds first: what loads once (scripts, pictures, reference data) is part of the start
       for (const screen of [...screens, ...screens]) await openAndClose(page, screen);
-      const before = await measureMemory(page, session);
+      const before = await measureMemory(page, session, SOAK_RETAINERS);
       const started = Date.now();
       for (let opened = 0, i = 0; opened < SOAK_SCREENS; i += 1)
         opened += await openAndClose(page, screens[i % screens.length]);
-      const after = await measureMemory(page, session);
+      const after = await measureMemory(page, session, SOAK_RETAINERS);
       const per = (a: number, b: number) => ((b - a) / SOAK_SCREENS).toFixed(1);
       console.log(`  ${app.name} (${((Date.now() - started) / 1000).toFixed(0)} s):`);
       console.log(`    before: ${show(before)}`);
@@ -463,6 +722,22 @@ async function benchSoak(browser: Browser, apps: App[]): Promise<void> {
         `    of the snapshot's change: the page's script data ${kb('script')}, ` +
           `compiled code ${kb('code')}, the browser's own objects ${kb('browser')}`,
       );
+      if (SOAK_RETAINERS) {
+        // what holds the detached nodes that came during the soak, most first
+        const grown = [...after.retainers]
+          .map(([path, nodes]) => [path, nodes - (before.retainers.get(path) ?? 0)] as const)
+          .filter(([, nodes]) => nodes > 0)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 12);
+        console.log('    detached nodes held since the start, by their shortest retainer path:');
+        for (const [path, nodes] of grown) console.log(`      +${nodes}: ${path}`);
+        const grew = [...after.byName]
+          .map(([name, size]) => [name, size - (before.byName.get(name) ?? 0)] as const)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 12);
+        console.log('    what grew most, by constructor:');
+        for (const [name, size] of grew) console.log(`      +${(size / 1024).toFixed(1)} KB: ${name}`);
+      }
     } finally {
       await close();
     }

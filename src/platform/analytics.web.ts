@@ -1,8 +1,10 @@
 import type { AnalyticsFacility, AnalyticsRecord } from './types';
 
 /**
- * The browser build sends nothing to the analytics service. It keeps every
- * call on `window.__analyticsRecords`, where the browser tests read them.
+ * The browser build sends nothing to the analytics service. It keeps the
+ * latest calls on `window.__analyticsRecords`, where the browser tests read
+ * them; the oldest go once there are `KEPT_RECORDS`, so a long session does
+ * not pile up one record per screen for good.
  */
 declare global {
   interface Window {
@@ -10,8 +12,12 @@ declare global {
   }
 }
 
+export const KEPT_RECORDS = 1000;
+
 function record(entry: AnalyticsRecord): void {
-  (window.__analyticsRecords ??= []).push(entry);
+  const records = (window.__analyticsRecords ??= []);
+  records.push(entry);
+  if (records.length > KEPT_RECORDS) records.splice(0, records.length - KEPT_RECORDS);
 }
 
 export const analytics = {

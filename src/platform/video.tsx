@@ -7,8 +7,10 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import type { PlatformVideoHandle, PlatformVideoProps, VideoFacility } from './types';
+import { releaseVideoElement, stopBrowserPlayer, videoElementOf } from './videoTeardown';
 
 const PROGRESS_INTERVAL_S = 0.25;
 
@@ -61,6 +63,18 @@ function Video({
     if (paused) player.pause();
     else player.play();
   }, [paused, player]);
+
+  // The phones release a player with its view; in the browser a player and its
+  // element would play on off the page, and hold the screen they were on.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return () => stopBrowserPlayer(player);
+  }, [player]);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = videoElementOf(view.current);
+    return () => releaseVideoElement(element);
+  }, []);
 
   useImperativeHandle(
     ref,
