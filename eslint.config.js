@@ -2,9 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const webTwinImports = {
+  group: ['*.web', '**/*.web'],
+  message: 'Import the platform module; the bundler picks its .web twin.',
+};
+
+/** The root component's own files, above every layer. */
+const appRoot = ['src/App.tsx', 'src/Main.tsx', 'src/AppThemeContext.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     ignores: [
       'dist/*',
@@ -40,17 +49,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['*.web', '**/*.web'],
-              message: 'Import the platform module; the bundler picks its .web twin.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [webTwinImports] }],
       'no-restricted-globals': [
         'error',
         ...['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history'].map(
@@ -59,6 +58,93 @@ module.exports = defineConfig([
             message: 'Browser globals are reached only through a module in src/platform/.',
           }),
         ),
+      ],
+    },
+  },
+  {
+    // Each layer imports only those below it. Tests may reach across to set up
+    // and observe what crosses a boundary.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: 'src/components',
+              from: 'src/screens',
+              message:
+                'Components never import screens: logic they share goes in src/domain/, parts in the kit.',
+            },
+            {
+              target: 'src/api',
+              from: [
+                'src/components',
+                'src/screens',
+                'src/navigation',
+                'src/domain',
+                'src/hooks',
+                ...appRoot,
+              ],
+              message: 'The backend clients import no UI and no area logic.',
+            },
+            {
+              target: 'src/platform',
+              from: [
+                'src/api',
+                'src/components',
+                'src/screens',
+                'src/navigation',
+                'src/services',
+                'src/domain',
+                'src/hooks',
+                'src/styles',
+                'src/locales',
+                'src/constants.ts',
+                ...appRoot,
+              ],
+              message:
+                'Platform modules import no app layer above them: hand them what they need in src/services/connectServices.ts.',
+            },
+            {
+              target: 'src/domain',
+              from: [
+                'src/components',
+                'src/screens',
+                'src/navigation',
+                'src/hooks',
+                'src/styles',
+                ...appRoot,
+              ],
+              message: 'Area logic imports no UI.',
+            },
+            {
+              target: 'src/domain',
+              from: 'src/platform/**/*.tsx',
+              message: 'Area logic imports no drawn platform part.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/domain/**/*.ts', 'src/domain/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            webTwinImports,
+            {
+              group: ['react', 'react-native', 'react-native-*', '@react-navigation/*', 'react-i18next'],
+              message: 'Area logic imports no UI library; screens and components bring it.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { ROOT } from './buildWeb';
 import { launchChromium } from './chromium';
-import { PARTNER_LOGO_SHAPES } from '../src/components/icons/brandShapes';
+import { PARTNER_LOGO_SHAPES } from '../src/components/Icons/brandShapes';
 
 const ASSETS = path.join(ROOT, 'src', 'assets');
 

@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 
 import { labelBesideContent } from '@/components/a11y';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
 import { RemoteImage } from '@/platform/remoteImage';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto16 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
-
-import { ChevronIcon } from './icons/ChevronIcon';
 
 export type CardNavigateIconProps = {
   text?: string;

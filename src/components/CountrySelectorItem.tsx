@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AuthCountry } from '@/api/models';
 import { toggleButtonState } from '@/components/a11y';
-import { StrokeIcon } from '@/components/icons/StrokeIcon';
+import { StrokeIcon } from '@/components/Icons/StrokeIcon';
 import { RemoteImage } from '@/platform/remoteImage';
 import { getNameFromLocales } from '@/services/format';
 import { stContainerFlexHorizontal } from '@/styles/layout';

@@ -17,11 +17,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { stPaddingHorizontalDefault } from '@/styles/spacing';
 import { stTextRoboto12, stTextUppercase } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
-
-import { CrossIcon } from './icons/CrossIcon';
 
 export type EduUniversityViewGalleryProps = {
   /** picture addresses */

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { BackArrowIcon } from '@/components/Icons/BackArrowIcon';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
-
-import { BackArrowIcon } from './icons/BackArrowIcon';
 
 export type HeaderLeftProps = {
   onPress?: () => void;

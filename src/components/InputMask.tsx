@@ -15,7 +15,8 @@ import {
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import type { AuthCountry } from '@/api/models';
-import { StrokeIcon } from '@/components/icons/StrokeIcon';
+import { StrokeIcon } from '@/components/Icons/StrokeIcon';
+import { SheetHandle } from '@/components/Sheets/SheetHandle';
 import { RemoteImage } from '@/platform/remoteImage';
 import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stInputNoFocusRing } from '@/styles/layout';
@@ -25,7 +26,6 @@ import { type AppColors, getTextMutedColor, themeLight, TOUCHABLE_ACTIVE_OPACITY
 import { CountrySelectorItem } from './CountrySelectorItem';
 import { usePhoneCountries } from './phoneCountries';
 import { applyPhoneEdit, DEFAULT_PHONE_MASK, getPhoneMask } from './phoneMask';
-import { SheetHandle } from './SheetHandle';
 
 /** Delay before the input takes the focus, after the field appears and after a country is picked. */
 export const INPUT_MASK_FOCUS_DELAY_MS = 250;

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { SuccessPicture } from '@/components/Icons/SuccessPicture';
 import { stBorderedBottom, stCenter } from '@/styles/layout';
 import { stMarginTop8, stMarginTop24 } from '@/styles/spacing';
 import {
@@ -12,8 +13,6 @@ import {
   stTextUppercase,
 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
-
-import { SuccessPicture } from './icons/SuccessPicture';
 
 export type ModalConsultRequestSubmittedProps = {
   insets: EdgeInsets;

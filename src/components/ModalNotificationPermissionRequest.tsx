@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { stTextAlignCenter, stTextInter13, stTextInter20SemiBold } from '@/styles';
 import { colorPrimary, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 import { Button6 } from './Button6';
-import { CrossIcon } from './icons/CrossIcon';
 
 export type ModalNotificationPermissionRequestProps = {
   onPressAllow: () => void;

@@ -2,9 +2,9 @@ import { ThemeProvider } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import '@/services/i18n';
+import { BackArrowIcon } from '@/components/Icons/BackArrowIcon';
 import { themeDark, themeLight } from '@/styles/theme';
 
-import { BackArrowIcon } from './icons/BackArrowIcon';
 import { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
 
 function renderHeader(props: NavigationHeaderProps) {

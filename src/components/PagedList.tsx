@@ -18,10 +18,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ListFooter } from '@/components/edu/ListFooter';
 import type { PagedList as PagedListState } from '@/hooks/usePagedList';
 import { stFlex } from '@/styles/layout';
 import type { AppColors } from '@/styles/theme';
+
+import { ListFooter } from './ListFooter';
 
 /** the catalogue lists ask for the next page this many windows before their end */
 export const PAGED_LIST_END_THRESHOLD = 0.8;

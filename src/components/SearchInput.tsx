@@ -10,13 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stInputNoFocusRing } from '@/styles/layout';
 import { stPaddingHorizontalDefault } from '@/styles/spacing';
 import { stTextRoboto14, stTextRoboto18 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
-
-import { CrossIcon } from './icons/CrossIcon';
 
 export type SearchInputProps = {
   value?: string;

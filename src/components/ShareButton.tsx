@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, TouchableOpacity } from 'react-native';
 
+import { ShareAndroidIcon } from '@/components/Icons/ShareAndroidIcon';
+import { ShareIosIcon } from '@/components/Icons/ShareIosIcon';
 import { iconHitBox } from '@/styles/hitArea';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
-
-import { ShareAndroidIcon } from './icons/ShareAndroidIcon';
-import { ShareIosIcon } from './icons/ShareIosIcon';
 
 export type ShareButtonProps = { onPress?: () => void; colors?: AppColors };
 

@@ -13,14 +13,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { LogoQoravo } from '@/components/Icons/LogoQoravo';
+import { PartnerLogoDark } from '@/components/Icons/PartnerLogoDark';
 import { appThemeRef, SPLASHSCREEN_SHOWTIME_MS } from '@/constants';
 import { bootSplash } from '@/platform/bootSplash';
 import { storageGetObject } from '@/services/storage';
 import { stTextRoboto12 } from '@/styles';
 import { themeDark, themeLight } from '@/styles/theme';
-
-import { LogoQoravo } from './icons/LogoQoravo';
-import { PartnerLogoDark } from './icons/PartnerLogoDark';
 
 const FADE_MS = 1000;
 const useNativeDriver = Platform.OS !== 'web';

@@ -9,6 +9,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { VersionCurrent, VersionHistoryEntry } from '@/api/models';
 import { VersionService } from '@/api/services/VersionService';
+import { LogoQoravo } from '@/components/Icons/LogoQoravo';
 import { Settings } from '@/config/settings';
 import { APP_VERSION, appThemeRef } from '@/constants';
 import { logWarn } from '@/services/logging';
@@ -18,7 +19,6 @@ import { versionCompare } from '@/services/versions';
 import { stTextRoboto14, stTextRoboto14SemiBold, stTextRoboto16, stTextRoboto22SemiBold } from '@/styles';
 import { themeDark, themeLight } from '@/styles/theme';
 
-import { LogoQoravo } from './icons/LogoQoravo';
 import { ModalConfirm, type ModalConfirmItem } from './ModalConfirm';
 import { ModalFadeBg } from './ModalFadeBg';
 

@@ -4,11 +4,11 @@ import { createRef } from 'react';
 import { Platform, Text, type TextInput } from 'react-native';
 
 import '@/services/i18n';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
 import { themeDark, themeLight } from '@/styles/theme';
 
 import { CardNavigateIcon } from './CardNavigateIcon';
 import { EduUniversityViewGallery } from './EduUniversityViewGallery';
-import { ChevronIcon } from './icons/ChevronIcon';
 import { PickerCustom } from './PickerCustom';
 import { TextCollapsible } from './TextCollapsible';
 import { TextInputCustom } from './TextInputCustom';

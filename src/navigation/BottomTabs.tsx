@@ -8,7 +8,6 @@ import {
   type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -21,7 +20,7 @@ import {
   ProfessionsTabIcon,
   ProfileTabIcon,
   UniversityTabIcon,
-} from '@/components/icons/TabIcons';
+} from '@/components/Icons/TabIcons';
 import { ModalFadeBg } from '@/components/ModalFadeBg';
 import { ModalNotificationPermissionRequest } from '@/components/ModalNotificationPermissionRequest';
 import { EduWebViewScreen } from '@/screens/feed/EduWebViewScreen';
@@ -34,6 +33,7 @@ import { initializeAuthorized } from '@/services/startup';
 import { useStorage } from '@/services/storage';
 import { stCenter, stFlex, stTextSFProText11SemiBold } from '@/styles';
 import { colorBadge, themeDark } from '@/styles/theme';
+import { useCurrentTheme } from '@/styles/useAppColors';
 
 import { badgeSum } from './badgeSum';
 import { EduStack } from './EduStack';
@@ -82,7 +82,7 @@ function AnimatedTabBar(props: BottomTabBarProps & { opacity: Animated.Value }) 
 
 export function BottomTabs() {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
+  const { colors, dark } = useCurrentTheme();
   const insets = useSafeAreaInsets();
   const [badge] = useStorage('BADGE');
   const [skipOnboarding] = useStorage('SKIP_ONBOARDING');

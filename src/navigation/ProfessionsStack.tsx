@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
+import { pairChosen } from '@/domain/search/searchProtocol';
 import { ProfessionsGrantSearch } from '@/screens/professions/ProfessionsGrantSearch';
 import { ProfessionsInitialScreen } from '@/screens/professions/ProfessionsInitialScreen';
 import { ProfessionsSubjectSelect } from '@/screens/professions/ProfessionsSubjectSelect';
 import { SpecialtyListScreen } from '@/screens/professions/SpecialtyListScreen';
-import { pairChosen } from '@/screens/search/searchProtocol';
 import { useStorage } from '@/services/storage';
 
 import { recordPageLayout } from './recordPages';

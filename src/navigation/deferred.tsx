@@ -7,11 +7,11 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/AppThemeContext';
 import { LoadFailed } from '@/components/LoadFailed';
 import { logWarn } from '@/services/logging';
 import { stFlex } from '@/styles';
 import { themeLight } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 type Deferred = typeof import('./deferredScreens');
 
@@ -44,7 +44,7 @@ export function prefetchDeferredScreens(): () => void {
 
 /** What the stand-in shows when the fetch failed, on the screen's own background (the stack's). */
 function Failed({ onRetry, light }: { onRetry: () => void; light: boolean }) {
-  const { colors } = useAppTheme().theme;
+  const colors = useAppColors();
   return (
     <View style={styles.failed}>
       <LoadFailed onRetry={onRetry} colors={light ? themeLight.colors : colors} />

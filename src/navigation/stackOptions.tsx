@@ -1,5 +1,5 @@
 /** Header options shared by the four tab stacks, and the rule that shows the tab bar on tab roots only. */
-import { getFocusedRouteNameFromRoute, useNavigationState, useTheme } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigationState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderLeft } from '@/components/HeaderLeft';
 import { stTextNavigationHeader } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { hideBottomTab, tabVisibleRoutes } from './tabBar';
 import type { AppStackParamList, TabScreenProps } from './types';
@@ -32,7 +33,7 @@ type StackNavigation = { canGoBack(): boolean; goBack(): void };
 export function useStackScreenOptions(
   titleStyle: TextStyle = stTextNavigationHeader,
 ): (props: { navigation: StackNavigation }) => NativeStackNavigationOptions {
-  const { colors } = useTheme();
+  const colors = useAppColors();
   return useMemo(
     () =>
       ({ navigation }) => ({

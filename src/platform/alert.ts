@@ -7,4 +7,7 @@ export const alert = {
   show(title, message, buttons) {
     Alert.alert(title, message, buttons ? [...buttons] : [{ text: 'OK' }]);
   },
+  registerCard(_card) {
+    // the system draws the dialog
+  },
 } satisfies AlertFacility;

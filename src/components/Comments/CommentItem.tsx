@@ -14,7 +14,7 @@ import {
 
 import type { Comment } from '@/api/models';
 import { toggleButtonState } from '@/components/a11y';
-import { DefaultAvatarIcon, HeartIcon } from '@/components/icons/CommentIcons';
+import { DefaultAvatarIcon, HeartIcon } from '@/components/Icons/CommentIcons';
 import { AvatarPicture } from '@/platform/avatarPicture';
 import { getPostedTimeExact } from '@/services/dates';
 import { hitArea } from '@/styles/hitArea';

@@ -26,13 +26,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Comment } from '@/api/models';
 import { LoadFailed } from '@/components/LoadFailed';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { BOTTOM_TAB_HEIGHT, Constants, NAVIGATION_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { useLater } from '@/hooks/useLater';
 import { logError } from '@/services/logging';
 import { stFlex } from '@/styles/layout';
 import { OVERSCROLL_HEIGHT } from '@/styles/spacing';
 import { stTextRoboto14 } from '@/styles/text';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { isComment } from './pageOf';
 import { RepliesView, type ReloadHook } from './RepliesView';

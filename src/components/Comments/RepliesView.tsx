@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Comment } from '@/api/models';
-import { ChevronDownIcon } from '@/components/icons/CommentIcons';
+import { ChevronDownIcon } from '@/components/Icons/CommentIcons';
 import { logError } from '@/services/logging';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto12SemiBold } from '@/styles/text';

@@ -2,8 +2,8 @@ import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { SendIcon } from '@/components/icons/CommentIcons';
-import { CrossIcon } from '@/components/icons/CrossIcon';
+import { SendIcon } from '@/components/Icons/CommentIcons';
+import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { iconHitBox } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextRoboto12SemiBold, stTextRoboto14 } from '@/styles/text';

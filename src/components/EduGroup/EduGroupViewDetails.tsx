@@ -9,7 +9,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import type { EduGroupRetrieve } from '@/api/models';
 import { CardNavigateIcon } from '@/components/CardNavigateIcon';
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
 import { InfoLine } from '@/components/InfoLine';
 import { TextCollapsible } from '@/components/TextCollapsible';
 import {

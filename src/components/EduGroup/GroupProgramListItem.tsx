@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { EduProgramWithUniversitiesList } from '@/api/models';
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto12, stTextRoboto14SemiBold } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';

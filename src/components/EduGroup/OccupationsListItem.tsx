@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { Occupation } from '@/api/models';
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
 import { currentLanguage } from '@/services/i18n';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto12, stTextRoboto14SemiBold } from '@/styles/text';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { EduGroupRetrieve } from '@/api/models';
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
 import { stContainerFlexHorizontal, stPaddingHorizontalDefault } from '@/styles';
 import { iconHitBox } from '@/styles/hitArea';
 import { stTextRoboto12Bold, stTextRoboto12SemiBold, stTextRoboto16SemiBold } from '@/styles/text';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
+import { BackArrowIcon } from '@/components/Icons/BackArrowIcon';
 import { orientation } from '@/platform/orientation';
 import { video as platformVideo } from '@/platform/video';
 import { logWarn } from '@/services/logging';

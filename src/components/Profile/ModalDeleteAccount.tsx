@@ -12,7 +12,7 @@ import {
 
 import type { AuthCountry } from '@/api/models';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { CrossIcon } from '@/components/icons/CrossIcon';
+import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { applyPhoneEdit, getPhoneMask, isPhoneComplete } from '@/components/phoneMask';
 import {
   stTextAlignCenter,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
+import { BackArrowIcon } from '@/components/Icons/BackArrowIcon';
 import { LoaderFull } from '@/components/LoaderFull';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { stTextRoboto18 } from '@/styles';

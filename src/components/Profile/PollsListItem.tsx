@@ -6,7 +6,7 @@ import { Animated, Platform, type StyleProp, StyleSheet, Text, View, type ViewSt
 import { type Poll, type Question } from '@/api/polls/models';
 import { PollsUserService } from '@/api/polls/services/PollsUserService';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { answerSimplePoll } from '@/screens/profile/pollFlows';
+import { answerSimplePoll } from '@/domain/polls/pollFlows';
 import { logError } from '@/services/logging';
 import { stTextInter12, stTextInter15SemiBold } from '@/styles';
 import { type AppColors, stShadowCard, themeLight } from '@/styles/theme';

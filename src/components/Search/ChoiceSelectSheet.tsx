@@ -4,11 +4,10 @@ import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SearchCandidate } from '@/api/models';
 import { Loader } from '@/components/Loader';
 import { LoadFailed } from '@/components/LoadFailed';
+import { BottomSheet, type SheetHandle } from '@/components/Sheets/BottomSheet';
+import { SheetHeader } from '@/components/Sheets/SheetHeader';
 import { stTextAlignCenter, stTextInter14 } from '@/styles/text';
 import type { AppColors } from '@/styles/theme';
-
-import { BottomSheet, type SheetHandle } from './BottomSheet';
-import { SheetHeader } from './SheetHeader';
 
 /** Where the load of a list stands: only a loaded empty list is "nothing found". */
 export type ListLoadState = 'loading' | 'failed' | 'loaded';

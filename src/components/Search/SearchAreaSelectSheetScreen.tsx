@@ -2,11 +2,11 @@ import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SearchCandidate } from '@/api/models';
-import { areaNameOf } from '@/screens/search/searchProtocol';
+import type { SheetHandle } from '@/components/Sheets/BottomSheet';
+import { areaNameOf } from '@/domain/search/searchProtocol';
 import { useStorage } from '@/services/storage';
 import { type AppColors, themeLight } from '@/styles/theme';
 
-import type { SheetHandle } from './BottomSheet';
 import { ChoiceSelectSheet, type ListLoadState } from './ChoiceSelectSheet';
 import { AvailableAreaItem } from './SearchRows';
 

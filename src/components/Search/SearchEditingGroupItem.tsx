@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { SearchOption } from '@/api/models';
-import { CODE_PREFIX } from '@/screens/search/searchProtocol';
+import { CODE_PREFIX } from '@/domain/search/searchProtocol';
 import { hitArea } from '@/styles/hitArea';
 import { stTextInter13, stTextInter14, stTextInter16SemiBold } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';

@@ -22,23 +22,23 @@ import { initialLayout } from '@/components/initialLayout';
 import { Loader } from '@/components/Loader';
 import { LoadFailed } from '@/components/LoadFailed';
 import { loaderHide, loaderShow } from '@/components/overlay';
-import { refToMagic } from '@/screens/search/refToMagic';
-import { asList, grantTypeLabel, withGrantIds } from '@/screens/search/searchProtocol';
+import { BottomSheet, type SheetHandle } from '@/components/Sheets/BottomSheet';
+import { SheetHeader } from '@/components/Sheets/SheetHeader';
+import { SheetPager, type SheetPagerHandle } from '@/components/Sheets/SheetPager';
+import { refToMagic } from '@/domain/search/refToMagic';
+import { asList, grantTypeLabel, withGrantIds } from '@/domain/search/searchProtocol';
 import {
   type SearchSaveResult,
   useSearchSaveEditingGroupAndUniversity,
-} from '@/screens/search/searchSaveRules';
+} from '@/domain/search/searchSaveRules';
 import { logError } from '@/services/logging';
 import { useStorage } from '@/services/storage';
 import { stTextAlignCenter, stTextInter14 } from '@/styles/text';
 import { type AppColors, themeLight } from '@/styles/theme';
 
-import { BottomSheet, type SheetHandle } from './BottomSheet';
 import type { ListLoadState } from './ChoiceSelectSheet';
 import { AvailableGroupItem } from './SearchRows';
 import { SearchUniversityItem } from './SearchUniversityItem';
-import { SheetHeader } from './SheetHeader';
-import { SheetPager, type SheetPagerHandle } from './SheetPager';
 
 /** The save rules are a plain function (named like a hook), called from the sheet's handlers. */
 const applySaveRules = useSearchSaveEditingGroupAndUniversity;

@@ -2,10 +2,10 @@ import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SearchCandidate } from '@/api/models';
-import { CODE_PREFIX } from '@/screens/search/searchProtocol';
+import type { SheetHandle } from '@/components/Sheets/BottomSheet';
+import { CODE_PREFIX } from '@/domain/search/searchProtocol';
 import { type AppColors, themeLight } from '@/styles/theme';
 
-import type { SheetHandle } from './BottomSheet';
 import { ChoiceSelectSheet, type ListLoadState } from './ChoiceSelectSheet';
 import { AvailableGroupItem } from './SearchRows';
 

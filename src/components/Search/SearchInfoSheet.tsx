@@ -1,11 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet, type SheetHandle } from '@/components/Sheets/BottomSheet';
+import { SheetHeader } from '@/components/Sheets/SheetHeader';
 import { stTextInter14 } from '@/styles/text';
 import { type AppColors, themeLight } from '@/styles/theme';
-
-import { BottomSheet, type SheetHandle } from './BottomSheet';
-import { SheetHeader } from './SheetHeader';
 
 export type SearchInfoSheetProps = {
   title?: string;

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { labelBesideContent, toggleButtonState } from '@/components/a11y';
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
+import { AddIcon, CheckIcon, EditIcon } from '@/components/Icons/SearchIcons';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import {
   stTextInter12SemiBold,
@@ -13,8 +14,6 @@ import {
   stTextInter16SemiBold,
 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
-
-import { AddIcon, CheckIcon, EditIcon } from './SearchIcons';
 
 export type SearchOrderNoProps = {
   order: number;

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDerivedValue, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
+import { LaurelIcon } from '@/components/Icons/SearchIcons';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextAlignCenter, stTextInter14, stTextInter28Bold } from '@/styles/text';
 import { type AppColors, themeLight } from '@/styles/theme';
 
 import { AnimatedText } from './AnimatedText';
-import { LaurelIcon } from './SearchIcons';
 
 const COUNT_DELAY_MS = 600;
 const COUNT_DURATION_MS = 300;

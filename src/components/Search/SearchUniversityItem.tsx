@@ -3,14 +3,13 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import type { Region, SearchOption } from '@/api/models';
 import { labelBesideContent } from '@/components/a11y';
-import { asList, CODE_PREFIX, grantTypeLabel } from '@/screens/search/searchProtocol';
+import { PinIcon } from '@/components/Icons/SearchIcons';
+import { asList, CODE_PREFIX, grantTypeLabel } from '@/domain/search/searchProtocol';
 import { getNameFromLocales } from '@/services/format';
 import { useStorage } from '@/services/storage';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter12, stTextInter13, stTextInter15SemiBold, stTextUppercase } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
-
-import { PinIcon } from './SearchIcons';
 
 export type SearchUniversityItemProps = {
   university?: SearchOption['university'];

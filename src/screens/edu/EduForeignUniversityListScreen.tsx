@@ -4,16 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ForeignUniversityList } from '@/api/models';
 import { ForeignUniversitiesService } from '@/api/services/ForeignUniversitiesService';
-import { ForeignUniversityListItem, localName } from '@/components/edu/ForeignListItems';
-import { EduForeignUniversityListSkeleton } from '@/components/edu/ListSkeletons';
-import { LogoImage } from '@/components/edu/LogoImage';
+import { ForeignUniversityListItem, localName } from '@/components/EduGroup/ForeignListItems';
+import { LogoImage } from '@/components/EduGroup/LogoImage';
 import { PagedList } from '@/components/PagedList';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { EduForeignUniversityListSkeleton } from '@/components/Skeletons/CatalogueListSkeletons';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextNavigationHeader } from '@/styles/text';
+import { useAppColors } from '@/styles/useAppColors';
 
 /** The universities of one foreign country, under the country's flag and name. */
 export function EduForeignUniversityListScreen({

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import type { ForeignUniversityList } from '@/api/models';
 import { ForeignUniversitiesService } from '@/api/services/ForeignUniversitiesService';
-import { ForeignUniversityListItem } from '@/components/edu/ForeignListItems';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { ForeignUniversityListItem } from '@/components/EduGroup/ForeignListItems';
 import type { AppStackScreenProps } from '@/navigation/types';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { NameSearchScreen } from './NameSearchScreen';
 

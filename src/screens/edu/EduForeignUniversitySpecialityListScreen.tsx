@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppColors } from '@/components/Search/useAppColors';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex } from '@/styles/layout';
 import { stPaddingBottomOverscroll } from '@/styles/spacing';
 import { stTextRoboto14, stTextRoboto16SemiBold } from '@/styles/text';
+import { useAppColors } from '@/styles/useAppColors';
 
 /** The specialities of a foreign university: the international name, then the name in the interface language. */
 export function EduForeignUniversitySpecialityListScreen({

@@ -1,5 +1,4 @@
 /** The page of one foreign university, with its city and the call request fixed at the bottom. */
-import { useTheme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -8,26 +7,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CountryRetrieve, ForeignUniversityRetrieve } from '@/api/models';
 import { CountriesService } from '@/api/services/CountriesService';
 import { ForeignUniversitiesService } from '@/api/services/ForeignUniversitiesService';
-import { EduForeignUniversityViewActions } from '@/components/edu/foreign/EduForeignUniversityViewActions';
-import { EduForeignUniversityViewRequestCall } from '@/components/edu/foreign/EduForeignUniversityViewRequestCall';
+import { EduForeignUniversityViewActions } from '@/components/EduGroup/EduForeignUniversityViewActions';
+import { EduForeignUniversityViewRequestCall } from '@/components/EduGroup/EduForeignUniversityViewRequestCall';
 import {
   EduForeignUniversityViewAdvantage,
   EduForeignUniversityViewCity,
   EduForeignUniversityViewDescription,
   EduForeignUniversityViewRequirements,
   EduForeignUniversityViewTitle,
-} from '@/components/edu/foreign/ForeignBlocks';
-import { shareAddress } from '@/components/edu/university/shareAddress';
-import { hasField, StatusLines } from '@/components/edu/university/StatusLines';
-import { BAND_HEIGHT, UniversityPageFrame } from '@/components/edu/university/UniversityPageFrame';
+} from '@/components/EduGroup/ForeignBlocks';
+import { shareAddress } from '@/components/EduGroup/shareAddress';
+import { hasField, StatusLines } from '@/components/EduGroup/StatusLines';
+import { BAND_HEIGHT, UniversityPageFrame } from '@/components/EduGroup/UniversityPageFrame';
 import { EduUniversityViewGallery } from '@/components/EduUniversityViewGallery';
 import { LoaderFull } from '@/components/LoaderFull';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { useRecord } from '@/hooks/useRecord';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { getPrettyPrice } from '@/services/format';
 import { logError } from '@/services/logging';
+import { useAppColors, useCurrentTheme } from '@/styles/useAppColors';
 
 const TAG = 'EduForeignUniversityViewScreen';
 
@@ -41,7 +40,7 @@ export function EduForeignUniversityViewScreen({
 }: AppStackScreenProps<'EduForeignUniversityViewScreen'>) {
   const { t } = useTranslation();
   const colors = useAppColors();
-  const { dark } = useTheme();
+  const { dark } = useCurrentTheme();
   const insets = useSafeAreaInsets();
   const id = Number(route.params.id);
   const [country, setCountry] = useState<CountryRetrieve>();

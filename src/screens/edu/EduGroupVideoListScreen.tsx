@@ -1,19 +1,19 @@
 /** Every video of a group's strip, one under the other. */
-import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { VideoPicture } from '@/components/EduGroup/VideosList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { stFlex, stPaddingHorizontalDefault } from '@/styles';
-import { type AppColors, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 export function EduGroupVideoListScreen({
   navigation,
   route,
 }: AppStackScreenProps<'EduGroupVideoListScreen'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const videos = Array.isArray(route.params?.videos) ? route.params.videos : [];
   return (
     <FlatList

@@ -1,15 +1,14 @@
 /** One group video across a black screen, with its own controls and full screen. */
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VideoPlayerGroup } from '@/components/EduGroup/VideoPlayerGroup';
 import type { AppStackScreenProps } from '@/navigation/types';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 export function EduGroupVideoScreen({ navigation, route }: AppStackScreenProps<'EduGroupVideoScreen'>) {
   const insets = useSafeAreaInsets();
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   return (
     <View testID="EduGroupVideoScreen" style={styles.screen}>
       <VideoPlayerGroup

@@ -1,5 +1,4 @@
 /** The occupations a group leads to, each with its open vacancies, from the job-listing site. */
-import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,16 +6,16 @@ import type { Occupation } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { NothingFoundPicture } from '@/components/EduGroup/EduGroupIcons';
 import { occupationLabel, OccupationsListItem } from '@/components/EduGroup/OccupationsListItem';
-import { OccupationsListSkeleton } from '@/components/EduGroup/SkeletonCover';
-import { useSkeletonFade } from '@/components/EduGroup/useSkeletonFade';
 import { LoadFailed } from '@/components/LoadFailed';
+import { OccupationsListSkeleton } from '@/components/Skeletons/SkeletonCover';
+import { useSkeletonFade } from '@/components/Skeletons/useSkeletonFade';
 import { Settings } from '@/config/settings';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { i18nHasOwnKey } from '@/services/i18n';
 import { openExternal } from '@/services/openExternal';
 import { stCenter, stFlex, stPaddingHorizontalDefault, stTextAlignCenter } from '@/styles';
 import { stTextRoboto14, stTextRoboto16SemiBold } from '@/styles/text';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { useListReply } from './useListReply';
 
@@ -35,7 +34,7 @@ export function EduGroupViewOccupationsScreen({
 }: AppStackScreenProps<'EduGroupViewOccupationsScreen'>) {
   const { groupId } = route.params;
   const { t } = useTranslation();
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const skeleton = useSkeletonFade();
   const { items, failed, retry } = useListReply<Occupation>(
     TAG,

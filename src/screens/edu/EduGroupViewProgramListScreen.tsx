@@ -1,16 +1,15 @@
 /** The programs of a group, page by page, each with the number of universities that teach it. */
-import { useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { EduProgramWithUniversitiesList } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { GroupProgramListItem } from '@/components/EduGroup/GroupProgramListItem';
-import { GroupProgramListSkeleton } from '@/components/EduGroup/SkeletonCover';
 import { PagedList } from '@/components/PagedList';
+import { GroupProgramListSkeleton } from '@/components/Skeletons/SkeletonCover';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { stPaddingBottomOverscroll, stPaddingHorizontalDefault } from '@/styles';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'EduGroupViewProgramListScreen';
 
@@ -19,7 +18,7 @@ export function EduGroupViewProgramListScreen({
   route,
 }: AppStackScreenProps<'EduGroupViewProgramListScreen'>) {
   const { groupId } = route.params;
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const fetchPage = useCallback(
     (page: number, size: number) =>
       GroupsService.groupsProgramsUniversitiesList(groupId, undefined, page, size),

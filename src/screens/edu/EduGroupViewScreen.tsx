@@ -3,7 +3,6 @@
  * thread, the bookmark and share buttons, and the counts of its programs,
  * universities and occupations.
  */
-import { useTheme } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -32,6 +31,7 @@ import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stPaddingHorizontalDefault } from '@/styles';
 import { stTextRoboto14 } from '@/styles/text';
 import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'EduGroupViewScreen';
 
@@ -63,7 +63,7 @@ function GroupThreadHeader() {
 
 export function EduGroupViewScreen({ navigation, route }: AppStackScreenProps<'EduGroupViewScreen'>) {
   const { id, replyCommentId } = route.params;
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const [counts, setCounts] = useState<Counts>({});
 

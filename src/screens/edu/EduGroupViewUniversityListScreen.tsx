@@ -1,18 +1,17 @@
 /** The universities that teach a group, page by page. */
-import { useTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { UniversityList } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
-import { regionList } from '@/components/edu/regionName';
-import { UniversityListItem } from '@/components/edu/UniversityListItem';
-import { GroupUniversityListSkeleton } from '@/components/EduGroup/SkeletonCover';
+import { regionList } from '@/components/EduGroup/regionName';
+import { UniversityListItem } from '@/components/EduGroup/UniversityListItem';
 import { PagedList } from '@/components/PagedList';
+import { GroupUniversityListSkeleton } from '@/components/Skeletons/SkeletonCover';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { storageGetObject } from '@/services/storage';
 import { stPaddingHorizontalDefault } from '@/styles';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'EduGroupViewUniversityListScreen';
 
@@ -21,7 +20,7 @@ export function EduGroupViewUniversityListScreen({
   route,
 }: AppStackScreenProps<'EduGroupViewUniversityListScreen'>) {
   const { groupId } = route.params;
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const fetchPage = useCallback(
     (page: number, size: number) => GroupsService.groupsUniversitiesList(groupId, page, size),
     [groupId],

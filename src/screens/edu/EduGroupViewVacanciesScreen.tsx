@@ -1,20 +1,19 @@
 /** The current vacancies of one occupation, with the way to the rest on the job-listing site. */
-import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Vacancy } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { VacanciesListSkeleton } from '@/components/EduGroup/SkeletonCover';
-import { useSkeletonFade } from '@/components/EduGroup/useSkeletonFade';
 import { VacanciesListItem } from '@/components/EduGroup/VacanciesListItem';
 import { LoadFailed } from '@/components/LoadFailed';
+import { VacanciesListSkeleton } from '@/components/Skeletons/SkeletonCover';
+import { useSkeletonFade } from '@/components/Skeletons/useSkeletonFade';
 import { Settings } from '@/config/settings';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { stFlex, stPaddingBottomOverscroll, stPaddingHorizontalDefault, stTextAlignCenter } from '@/styles';
 import { stTextInter14, stTextRoboto12 } from '@/styles/text';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { openJobSite } from './EduGroupViewOccupationsScreen';
 import { useListReply } from './useListReply';
@@ -24,7 +23,7 @@ const TAG = 'EduGroupViewVacanciesScreen';
 export function EduGroupViewVacanciesScreen({ route }: AppStackScreenProps<'EduGroupViewVacanciesScreen'>) {
   const { groupId, vacancyId, searchUrl } = route.params;
   const { t } = useTranslation();
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const skeleton = useSkeletonFade();
   const { items, failed, retry } = useListReply<Vacancy>(
     TAG,

@@ -1,12 +1,11 @@
 /** The universities that teach one program, under a header titled with the program's name. */
-import { useTheme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { regionList } from '@/components/edu/regionName';
-import { UniversityListItem } from '@/components/edu/UniversityListItem';
+import { regionList } from '@/components/EduGroup/regionName';
+import { UniversityListItem } from '@/components/EduGroup/UniversityListItem';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -14,7 +13,7 @@ import { storageGetObject } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stCenter, stFlex, stPaddingBottomOverscroll, stPaddingHorizontalDefault } from '@/styles';
 import { stTextRoboto12 } from '@/styles/text';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const HEADER_HEIGHT = Platform.OS === 'ios' ? 45 : NAVIGATION_HEADER_HEIGHT;
 
@@ -25,7 +24,7 @@ export function EduProgramUniversityListScreen({
   const { program } = route.params;
   const universities = Array.isArray(route.params.universities) ? route.params.universities : [];
   const { t } = useTranslation();
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const regions = regionList(storageGetObject('REGIONS'));
 

@@ -1,5 +1,4 @@
 /** A university's phone, website and social networks, each opened outside the app. */
-import { useTheme } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -11,7 +10,7 @@ import { getPrettyPhone } from '@/services/format';
 import { openExternal } from '@/services/openExternal';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stPaddingHorizontalDefault } from '@/styles';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 type Row = {
   field: keyof UniversityContacts;
@@ -64,7 +63,7 @@ function ContactIcon({ field, color }: { field: Row['field']; color: string }): 
 
 export function EduUniversityContactsScreen({ route }: AppStackScreenProps<'EduUniversityContactsScreen'>) {
   const university = (route.params?.university ?? {}) as UniversityContacts;
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const id = university.id;
 
   useEffect(() => {

@@ -1,17 +1,16 @@
 /** The program groups a university teaches, page by page. */
-import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import type { UniversityEduGroupList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
 import { EduUniversityGroupListItem } from '@/components/EduGroup/EduUniversityGroupListItem';
-import { UniversityGroupListSkeleton } from '@/components/EduGroup/SkeletonCover';
 import { PagedList } from '@/components/PagedList';
+import { UniversityGroupListSkeleton } from '@/components/Skeletons/SkeletonCover';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logTallyhall } from '@/services/tallyhall';
 import { stPaddingBottomOverscroll, stPaddingHorizontalDefault } from '@/styles';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'EduUniversityGroupListScreen';
 
@@ -20,7 +19,7 @@ export function EduUniversityGroupListScreen({
   route,
 }: AppStackScreenProps<'EduUniversityGroupListScreen'>) {
   const { id } = route.params;
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   const fetchPage = useCallback(
     (page: number, size: number) =>
       UniversitiesService.universitiesGroupsList(

@@ -1,5 +1,4 @@
 /** One program group as a university teaches it: the group's details and that university's programs in it. */
-import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
@@ -20,7 +19,7 @@ import type { GroupSubjectsOverride, SubjectLike } from '@/services/format';
 import { storageGetObject } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stPaddingBottomOverscroll, stPaddingHorizontalDefault } from '@/styles';
-import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'EduUniversityGroupViewScreen';
 
@@ -29,7 +28,7 @@ export function EduUniversityGroupViewScreen({
   route,
 }: AppStackScreenProps<'EduUniversityGroupViewScreen'>) {
   const { groupId, universityId } = route.params;
-  const { colors } = useTheme() as unknown as { colors: AppColors };
+  const colors = useAppColors();
   useEffect(() => {
     logTallyhall('view', { entity: 'university_group', id: groupId });
   }, [groupId, universityId]);

@@ -4,14 +4,14 @@ import { Animated, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { RegionItem } from '@/components/edu/RegionItem';
-import { regionList } from '@/components/edu/regionName';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { RegionItem } from '@/components/EduGroup/RegionItem';
+import { regionList } from '@/components/EduGroup/regionName';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { getNameFromLocales } from '@/services/format';
 import { useStorage } from '@/services/storage';
 import { stFlex } from '@/styles/layout';
 import { stPaddingBottomOverscroll } from '@/styles/spacing';
+import { useAppColors } from '@/styles/useAppColors';
 
 const BAR_DELAY_MS = 500;
 const BAR_FADE_MS = 500;

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { initialLayout } from '@/components/initialLayout';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { SegmentedTabBar } from '@/components/SegmentedTabBar';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { stFlex } from '@/styles/layout';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { ForeignCountriesTab } from './ForeignCountriesTab';
 import { KazakhstanUniversitiesTab } from './KazakhstanUniversitiesTab';

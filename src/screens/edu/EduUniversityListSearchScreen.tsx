@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import type { UniversityList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
-import { regionList } from '@/components/edu/regionName';
-import { UniversityListItem } from '@/components/edu/UniversityListItem';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { regionList } from '@/components/EduGroup/regionName';
+import { UniversityListItem } from '@/components/EduGroup/UniversityListItem';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { NameSearchScreen } from './NameSearchScreen';
 

@@ -5,22 +5,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UniversityRetrieve } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
-import { EduUniversityViewActions } from '@/components/edu/university/EduUniversityViewActions';
-import { EduUniversityViewCallRequestBtn } from '@/components/edu/university/EduUniversityViewCallRequestBtn';
-import { EduUniversityViewDescription } from '@/components/edu/university/EduUniversityViewDescription';
-import { shareAddress } from '@/components/edu/university/shareAddress';
-import { hasField, StatusLines } from '@/components/edu/university/StatusLines';
-import { BAND_HEIGHT, UniversityPageFrame } from '@/components/edu/university/UniversityPageFrame';
-import { UniversityViewTitle } from '@/components/edu/university/UniversityViewTitle';
+import { EduUniversityViewActions } from '@/components/EduGroup/EduUniversityViewActions';
+import { EduUniversityViewCallRequestBtn } from '@/components/EduGroup/EduUniversityViewCallRequestBtn';
+import { EduUniversityViewDescription } from '@/components/EduGroup/EduUniversityViewDescription';
+import { shareAddress } from '@/components/EduGroup/shareAddress';
+import { hasField, StatusLines } from '@/components/EduGroup/StatusLines';
+import { BAND_HEIGHT, UniversityPageFrame } from '@/components/EduGroup/UniversityPageFrame';
+import { UniversityViewTitle } from '@/components/EduGroup/UniversityViewTitle';
 import { EduUniversityViewGallery } from '@/components/EduUniversityViewGallery';
 import { LoaderFull } from '@/components/LoaderFull';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { hasNumericId, useRecord } from '@/hooks/useRecord';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { trackAmplitudeScreenId } from '@/services/analytics';
 import { getPrettyPrice } from '@/services/format';
 import { logTallyhall } from '@/services/tallyhall';
+import { useAppColors } from '@/styles/useAppColors';
 
 export function EduUniversityViewScreen({
   navigation,

@@ -5,13 +5,13 @@ import { type FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CountryList } from '@/api/models';
 import { CountriesService } from '@/api/services/CountriesService';
-import { ForeignCountryListItem } from '@/components/edu/ForeignListItems';
-import { ForeignCountriesListSkeleton } from '@/components/edu/ListSkeletons';
-import { SearchInputPlaceholder } from '@/components/edu/SearchInputPlaceholder';
+import { ForeignCountryListItem } from '@/components/EduGroup/ForeignListItems';
+import { SearchInputPlaceholder } from '@/components/EduGroup/SearchInputPlaceholder';
 import { PagedList } from '@/components/PagedList';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { ForeignCountriesListSkeleton } from '@/components/Skeletons/CatalogueListSkeletons';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import { stTextRoboto12, stTextUppercase } from '@/styles/text';
+import { useAppColors } from '@/styles/useAppColors';
 
 import type { KazakhstanUniversitiesTabProps } from './KazakhstanUniversitiesTab';
 

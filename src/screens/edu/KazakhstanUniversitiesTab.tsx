@@ -5,13 +5,12 @@ import { type FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-n
 
 import type { UniversityList } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
-import { UniversitiesListSkeleton } from '@/components/edu/ListSkeletons';
-import { regionList } from '@/components/edu/regionName';
-import { SearchInputPlaceholder } from '@/components/edu/SearchInputPlaceholder';
-import { UniversityListItem } from '@/components/edu/UniversityListItem';
+import { regionList } from '@/components/EduGroup/regionName';
+import { SearchInputPlaceholder } from '@/components/EduGroup/SearchInputPlaceholder';
+import { UniversityListItem } from '@/components/EduGroup/UniversityListItem';
+import { FilterIcon } from '@/components/Icons/SearchIcons';
 import { PagedList } from '@/components/PagedList';
-import { FilterIcon } from '@/components/Search/SearchIcons';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { UniversitiesListSkeleton } from '@/components/Skeletons/CatalogueListSkeletons';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import type { AppStackNavigation, EduStackRoutes } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
@@ -19,6 +18,7 @@ import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextRoboto14, stTextUppercase } from '@/styles/text';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 export type KazakhstanUniversitiesTabProps = {
   navigation: AppStackNavigation<'EduUniversityListScreen'>;

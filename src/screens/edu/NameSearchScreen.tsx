@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CancelablePromise } from '@/api/core/CancelablePromise';
-import { ListFooter } from '@/components/edu/ListFooter';
+import { ListFooter } from '@/components/ListFooter';
 import { LoaderFull } from '@/components/LoaderFull';
 import { PagedList } from '@/components/PagedList';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { SearchInput } from '@/components/SearchInput';
 import { type PageReply, usePagedList } from '@/hooks/usePagedList';
 import { stFlex } from '@/styles/layout';
+import { useAppColors } from '@/styles/useAppColors';
 
 /** Searches send nothing until the query has two characters. */
 const MIN_QUERY = 2;

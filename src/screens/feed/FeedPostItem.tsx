@@ -10,7 +10,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import type { Post } from '@/api/models';
 import { labelBesideContent } from '@/components/a11y';
-import { PinIcon } from '@/components/icons/FeedIcons';
+import { PinIcon } from '@/components/Icons/FeedIcons';
 import {
   stContainerFlexHorizontal,
   stPaddingHorizontalDefault,

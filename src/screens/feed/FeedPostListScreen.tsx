@@ -3,7 +3,7 @@
  * pinned post), popular posts and the applicant's bookmarks, in three
  * swipeable tabs. The banners are fetched anew at every focus.
  */
-import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { initialLayout } from '@/components/initialLayout';
 import { FEED_HEADER_HEIGHT } from '@/constants';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { stFlex, stTextRoboto20SemiBold } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { feedFetchBanners } from './feedBanners';
 import { type FeedTabKey, type FetchFeedPage, TabFeedPostsAll } from './TabFeedPostsAll';
@@ -31,7 +32,7 @@ type TabRoute = { key: FeedTabKey; title: string };
 
 export function FeedPostListScreen({ navigation }: AppStackScreenProps<'FeedPostListScreen'>) {
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
+  const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const routes: TabRoute[] = (Object.keys(TITLES) as FeedTabKey[]).map((key) => ({

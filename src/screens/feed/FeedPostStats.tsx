@@ -12,7 +12,7 @@ import {
 
 import type { Post } from '@/api/models';
 import { toggleButtonState } from '@/components/a11y';
-import { BookmarkIcon, CommentIcon, EyeIcon } from '@/components/icons/FeedIcons';
+import { BookmarkIcon, CommentIcon, EyeIcon } from '@/components/Icons/FeedIcons';
 import { stContainerFlexHorizontal, stTextRoboto12SemiBold } from '@/styles';
 import { iconHitBox } from '@/styles/hitArea';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';

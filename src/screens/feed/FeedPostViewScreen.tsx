@@ -13,7 +13,6 @@ import { CommentList } from '@/components/Comments/CommentList';
 import { isComment } from '@/components/Comments/pageOf';
 import { LoaderFull } from '@/components/LoaderFull';
 import { RecordStatus } from '@/components/RecordStatus';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { ShareButton } from '@/components/ShareButton';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import { hasNumericId, useRecord } from '@/hooks/useRecord';
@@ -24,6 +23,7 @@ import { logInfo, logWarn } from '@/services/logging';
 import { useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { PostContent } from './PostContent';
 import { useBookmarkToggle } from './useBookmarkToggle';

@@ -8,7 +8,6 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationHeader } from '@/components/NavigationHeader';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { WEB_VIEW_UNT_SOURCE_URI } from '@/constants';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { WebView } from '@/platform/webView';
@@ -16,6 +15,7 @@ import { useAuth } from '@/services/authContext';
 import { logWarn } from '@/services/logging';
 import { storageGetObject, storageSetObject } from '@/services/storage';
 import { stFlex } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { useBridgedWebView } from './bridge/useBridgedWebView';
 import { useHardwareBack, WebPageOverlays } from './bridge/WebPageOverlays';

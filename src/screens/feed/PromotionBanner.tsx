@@ -3,7 +3,6 @@
  * follows the banner shown (blending while swiped), with page dots and an
  * advance every 5 s while nobody touches it.
  */
-import { useTheme } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import Animated, {
 import type { Banner } from '@/api/models';
 import type { AppStackNavigation } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
+import { useAppColors, useCurrentTheme } from '@/styles/useAppColors';
 
 export const BANNER_ADVANCE_MS = 5000;
 
@@ -38,7 +38,7 @@ function Dot({
   width: number;
   count: number;
 }) {
-  const { colors } = useTheme();
+  const colors = useAppColors();
   const points = [-1, ...Array.from({ length: count }, (_, i) => i * width)];
   const style = useAnimatedStyle(() => {
     const values = (at: number, other: number) => [
@@ -55,7 +55,7 @@ function Dot({
 
 export function PromotionBanner({ navigation }: { navigation: AppStackNavigation }) {
   const { width } = useWindowDimensions();
-  const { dark } = useTheme();
+  const { dark } = useCurrentTheme();
   const { t, i18n } = useTranslation();
   const [stored] = useStorage('BANNERS');
   // a banner without a picture for this language and theme would be a blank page that opens something

@@ -4,7 +4,7 @@
  * head. Pages come through the shared paged-list hook, which asks for one
  * page at a time and drops the answers of an older rubric or pull.
  */
-import { useScrollToTop, useTheme } from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -26,7 +26,6 @@ import type { Post, Rubric } from '@/api/models';
 import { LoaderFull } from '@/components/LoaderFull';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PagedList } from '@/components/PagedList';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { BOTTOM_TAB_HEIGHT, Constants, FEED_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackNavigation } from '@/navigation/types';
@@ -35,6 +34,7 @@ import { logWarn } from '@/services/logging';
 import { useStorage } from '@/services/storage';
 import { OVERSCROLL_HEIGHT, stCenter, stFlex, stTextRoboto12, stTextRoboto14 } from '@/styles';
 import { colorsOnBackground } from '@/styles/theme';
+import { useAppColors, useCurrentTheme } from '@/styles/useAppColors';
 
 import { Chip } from './Chip';
 import { feedRowHeight, feedRowOffsets } from './feedLayout';
@@ -63,7 +63,7 @@ const feedPageSize = () => Constants.DEFAULT_PAGE_SIZE_FEED;
 export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
-  const { dark } = useTheme();
+  const { dark } = useCurrentTheme();
   const insets = useSafeAreaInsets();
   const [storedRubrics] = useStorage('RUBRICS');
   const rubrics = useMemo(

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
+import { BackArrowIcon } from '@/components/Icons/BackArrowIcon';
 import { navigationContainerRef } from '@/constants';
 import type { TabParamList } from '@/navigation/types';
 import { storageSetObject } from '@/services/storage';

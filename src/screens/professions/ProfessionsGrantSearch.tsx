@@ -11,12 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Subject, SubjectPair } from '@/api/models';
 import { SearchV2Service } from '@/api/services/SearchV2Service';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { SearchGradeSelect } from '@/components/Search/SearchGradeSelect';
-import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTimeStartDetails';
-import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
-import { Switcher } from '@/components/Search/Switcher';
-import { useAppColors } from '@/components/Search/useAppColors';
-import type { AppStackScreenProps } from '@/navigation/types';
+import { SearchGradeSelect } from '@/components/Professions/SearchGradeSelect';
+import { SearchSecondTimeStartDetails } from '@/components/Professions/SearchSecondTimeStartDetails';
+import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Professions/SubjectsSheet';
+import { Switcher } from '@/components/Professions/Switcher';
 import {
   asList,
   findSubjectPair,
@@ -24,11 +22,13 @@ import {
   type GrantSearchOptions,
   readGrantSearchOptions,
   releasedGrade,
-} from '@/screens/search/searchProtocol';
+} from '@/domain/search/searchProtocol';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { storageGetObject, storageSetObject, useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stMarginTop24, stPaddingHorizontalDefault } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 export function ProfessionsGrantSearch({ navigation }: AppStackScreenProps<'ProfessionsGrantSearch'>) {
   const { t } = useTranslation();

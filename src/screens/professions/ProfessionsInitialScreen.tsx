@@ -11,17 +11,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SavedEduGroup } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
+import { ListCardLogo, SearchCardLogo } from '@/components/Icons/SearchIcons';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PagedList } from '@/components/PagedList';
-import { ButtonWithLogo } from '@/components/Search/ButtonWithLogo';
-import { SavedProfessionsGroupListSkeleton } from '@/components/Search/ListSkeleton';
-import { ProfessionsGroupListItem } from '@/components/Search/ProfessionsGroupListItem';
-import { ListCardLogo, SearchCardLogo } from '@/components/Search/SearchIcons';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { ButtonWithLogo } from '@/components/Professions/ButtonWithLogo';
+import { ProfessionsGroupListItem } from '@/components/Professions/ProfessionsGroupListItem';
+import { SavedProfessionsGroupListSkeleton } from '@/components/Skeletons/ProfessionsListSkeletons';
 import { BOTTOM_TAB_HEIGHT } from '@/constants';
+import { pairChosen } from '@/domain/search/searchProtocol';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { pairChosen } from '@/screens/search/searchProtocol';
 import { storageGetObject } from '@/services/storage';
 import {
   stFlex,
@@ -33,6 +32,7 @@ import {
   stTextInter28Bold,
   stTextUppercase,
 } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 export function ProfessionsInitialScreen({ navigation }: AppStackScreenProps<'ProfessionsInitialScreen'>) {
   const { t, i18n } = useTranslation();

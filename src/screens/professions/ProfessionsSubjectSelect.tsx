@@ -15,25 +15,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Subject, SubjectPair } from '@/api/models';
 import { initialLayout } from '@/components/initialLayout';
 import { NavigationHeader } from '@/components/NavigationHeader';
-import { IndicatorLine } from '@/components/Search/IndicatorLine';
-import { SearchEntityItem } from '@/components/Search/SearchEntityItem';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { IndicatorLine } from '@/components/Professions/IndicatorLine';
+import { SearchEntityItem } from '@/components/Professions/SearchEntityItem';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
-import type {
-  AppStackNavigationProp,
-  SubjectSelectParamList,
-  SubjectSelectScreenProps,
-} from '@/navigation/types';
 import {
   asList,
   findSubjectPair,
   pairedSubjects,
   subjectPicOf,
   visibleSubjects,
-} from '@/screens/search/searchProtocol';
+} from '@/domain/search/searchProtocol';
+import type {
+  AppStackNavigationProp,
+  SubjectSelectParamList,
+  SubjectSelectScreenProps,
+} from '@/navigation/types';
 import { useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stFlex, stPaddingHorizontalDefault } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 const Tabs = createMaterialTopTabNavigator<SubjectSelectParamList>();
 

@@ -11,22 +11,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EduGroupList, Subject } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
+import { FilterIcon } from '@/components/Icons/SearchIcons';
 import { Loader } from '@/components/Loader';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PagedList } from '@/components/PagedList';
-import { BottomSheet, type SheetHandle } from '@/components/Search/BottomSheet';
-import { HeaderBtnRight } from '@/components/Search/HeaderBtnRight';
-import { SpecialtyListSkeleton } from '@/components/Search/ListSkeleton';
-import { ProfessionsGroupListItem } from '@/components/Search/ProfessionsGroupListItem';
-import { FilterIcon } from '@/components/Search/SearchIcons';
-import { SearchSecondTimeStartDetails } from '@/components/Search/SearchSecondTimeStartDetails';
-import { SheetHeader } from '@/components/Search/SheetHeader';
-import { SpecialtyFilter, type SpecialtyFilterDraft } from '@/components/Search/SpecialtyFilter';
-import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Search/SubjectsSheet';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { HeaderBtnRight } from '@/components/Professions/HeaderBtnRight';
+import { ProfessionsGroupListItem } from '@/components/Professions/ProfessionsGroupListItem';
+import { SearchSecondTimeStartDetails } from '@/components/Professions/SearchSecondTimeStartDetails';
+import { SpecialtyFilter, type SpecialtyFilterDraft } from '@/components/Professions/SpecialtyFilter';
+import { SubjectsSheet, type SubjectsSheetHandle } from '@/components/Professions/SubjectsSheet';
+import { BottomSheet, type SheetHandle } from '@/components/Sheets/BottomSheet';
+import { SheetHeader } from '@/components/Sheets/SheetHeader';
+import { SpecialtyListSkeleton } from '@/components/Skeletons/ProfessionsListSkeletons';
+import { asList } from '@/domain/search/searchProtocol';
 import { countKnown, usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { asList } from '@/screens/search/searchProtocol';
 import { storageDeleteItem, storageGetObject, storageSetObject, useStorage } from '@/services/storage';
 import type { StorageSchema } from '@/services/storageKeys';
 import {
@@ -36,6 +35,7 @@ import {
   stTextInter12,
   stTextInter13,
 } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 type Filter = StorageSchema['SPECIALITIES_FILTER'];
 

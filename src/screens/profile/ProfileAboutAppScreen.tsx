@@ -23,7 +23,6 @@ import {
   PlayIcon,
   QoravoLogo,
 } from '@/components/Profile/ProfileIcons';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { Settings } from '@/config/settings';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
@@ -43,6 +42,7 @@ import {
   stTextUppercase,
 } from '@/styles';
 import { colorBadge, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'ProfileAboutAppScreen';
 

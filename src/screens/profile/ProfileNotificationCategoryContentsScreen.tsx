@@ -14,7 +14,6 @@ import { LoaderFullBelowHeader2, NavigationHeader2 } from '@/components/Profile/
 import { NotificationCommentItem } from '@/components/Profile/NotificationCommentItem';
 import { NotificationItem } from '@/components/Profile/NotificationItem';
 import { PagedDayList } from '@/components/Profile/PagedDayList';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { Constants } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -22,6 +21,7 @@ import { findTheme } from '@/services/dictionaries';
 import { handleLinking } from '@/services/linking';
 import { storageGetObject } from '@/services/storage';
 import { stFlex } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { daySections } from './daySections';
 import { useReadMarks } from './useReadMarks';

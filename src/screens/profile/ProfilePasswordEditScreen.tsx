@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProfileService } from '@/api/services/ProfileService';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { modalShowError } from '@/components/overlay';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { TextInputCustom } from '@/components/TextInputCustom';
 import { NAVIGATION_HEADER_HEIGHT } from '@/constants';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { stFlex, stPaddingHorizontal16 } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'ProfilePasswordEditScreen';
 

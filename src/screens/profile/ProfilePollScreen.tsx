@@ -16,13 +16,12 @@ import { PollsSimpleCloseQuestion } from '@/components/Profile/PollsSimpleCloseQ
 import { PollsSimpleOpenQuestion } from '@/components/Profile/PollsSimpleOpenQuestion';
 import { PollsIcon } from '@/components/Profile/ProfileIcons';
 import { RecordStatus } from '@/components/RecordStatus';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { keptAnswers, pollAnswerOf, sendComplexPoll, withAnswer } from '@/domain/polls/pollFlows';
 import { useRecord } from '@/hooks/useRecord';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { stFlex } from '@/styles';
-
-import { keptAnswers, pollAnswerOf, sendComplexPoll, withAnswer } from './pollFlows';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'ProfilePollScreen';
 

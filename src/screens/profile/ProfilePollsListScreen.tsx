@@ -17,13 +17,13 @@ import { LoaderFullBelowHeader2, NavigationHeader2 } from '@/components/Profile/
 import { PagedDayList } from '@/components/Profile/PagedDayList';
 import { PollsListItem, pollCardTestId } from '@/components/Profile/PollsListItem';
 import { PollsIcon } from '@/components/Profile/ProfileIcons';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { listItemReveal } from '@/platform/listItemReveal';
 import { logWarn } from '@/services/logging';
 import { stFlex } from '@/styles';
 import { OVERSCROLL_HEIGHT } from '@/styles/spacing';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { type DaySection, daySections } from './daySections';
 

@@ -1,24 +1,23 @@
 /** The profile's settings: interface language, dark theme, profile edit and the about screen. */
-import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CardNavigateIcon } from '@/components/CardNavigateIcon';
-import { ChoiceSheet } from '@/components/Profile/ChoiceSheet';
 import { GlobeIcon, InfoIcon, MoonIcon, UserEditIcon } from '@/components/Profile/ProfileIcons';
 import { RowSwitch } from '@/components/RowSwitch';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { ChoiceSheet } from '@/components/Sheets/ChoiceSheet';
 import type { AppStackScreenProps } from '@/navigation/types';
 import type { AppLanguage } from '@/services/i18n';
 import { logError } from '@/services/logging';
 import { appSetLanguage, appSetTheme } from '@/services/preferences';
 import { stFlex, stPaddingHorizontal16, stTextRoboto16 } from '@/styles';
+import { useAppColors, useCurrentTheme } from '@/styles/useAppColors';
 
 export function ProfileSettingsScreen({ navigation }: AppStackScreenProps<'ProfileSettingsScreen'>) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
-  const { dark } = useTheme();
+  const { dark } = useCurrentTheme();
   const [languageSheet, setLanguageSheet] = useState(false);
 
   const chooseLanguage = (language: AppLanguage) => {

@@ -12,7 +12,6 @@ import { type DictUserType, isUserRetrieve, type Region, type UserUpdate } from 
 import { ProfileService } from '@/api/services/ProfileService';
 import { ButtonCustom } from '@/components/ButtonCustom';
 import { PickerCustom } from '@/components/PickerCustom';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { TextInputCustom } from '@/components/TextInputCustom';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { getPrettyCountryPhone } from '@/services/format';
@@ -21,6 +20,7 @@ import { storageGetObject, useStorage } from '@/services/storage';
 import { logout } from '@/services/token';
 import { stFlex, stPaddingHorizontal16, stTextInter14SemiBold, stTextInter18 } from '@/styles';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 const TAG = 'ProfileUserInfoEditScreen';
 

@@ -4,7 +4,7 @@
  * the polls row. Everything is loaded again at each focus, and the loads
  * rewrite the tab's unread counters.
  */
-import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -19,7 +19,6 @@ import { ProfileService } from '@/api/services/ProfileService';
 import { UntV3Service } from '@/api/services/UntV3Service';
 import { LoadFailed } from '@/components/LoadFailed';
 import { loaderHide, loaderShow, modalShowErrori18ed } from '@/components/overlay';
-import { ChoiceSheet } from '@/components/Profile/ChoiceSheet';
 import { NotificationCategoryItem } from '@/components/Profile/NotificationCategoryItem';
 import { ProfileAvatar } from '@/components/Profile/ProfileAvatar';
 import { BellIcon, GearIcon, PollsIcon } from '@/components/Profile/ProfileIcons';
@@ -28,7 +27,7 @@ import {
   ProfileAvatarSkeleton,
 } from '@/components/Profile/ProfileSkeletons';
 import { SetUntResult } from '@/components/Profile/SetUntResult';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { ChoiceSheet } from '@/components/Sheets/ChoiceSheet';
 import { BOTTOM_TAB_HEIGHT, Constants, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { useFadeOut } from '@/hooks/useFadeOut';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -46,6 +45,7 @@ import {
   stTextInter20SemiBold,
 } from '@/styles';
 import { colorBadge, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+import { useAppColors, useCurrentTheme } from '@/styles/useAppColors';
 
 import { iinOf, type ProfileOverview, overviewUpdate } from './profileOverview';
 
@@ -58,7 +58,7 @@ const byLanguage = (language: string, ru?: string | null, kk?: string | null) =>
 export function ProfileViewScreen({ navigation }: AppStackScreenProps<'ProfileViewScreen'>) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
-  const { dark } = useTheme();
+  const { dark } = useCurrentTheme();
   const insets = useSafeAreaInsets();
   const [badge] = useStorage('BADGE');
   const [country] = useStorage('USER_COUNTRY');

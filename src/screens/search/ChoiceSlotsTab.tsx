@@ -10,15 +10,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CancelablePromise } from '@/api/core/CancelablePromise';
 import type { SearchCandidate, SearchStep2Search } from '@/api/models';
-import type { SheetHandle } from '@/components/Search/BottomSheet';
 import type { ListLoadState } from '@/components/Search/ChoiceSelectSheet';
 import { SearchInfoSheet } from '@/components/Search/SearchInfoSheet';
 import { SearchSelected, SearchUnselected } from '@/components/Search/SearchRows';
 import { ShowResults } from '@/components/Search/ShowResults';
-import { useAppColors } from '@/components/Search/useAppColors';
+import type { SheetHandle } from '@/components/Sheets/BottomSheet';
 import { logError } from '@/services/logging';
 import { stFlex, stTextInter14 } from '@/styles';
 import type { AppColors } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { SlotEditMenu } from './SlotEditMenu';
 import type { useChoiceSlots } from './useChoiceSlots';

@@ -20,15 +20,14 @@ import {
   SearchGroupEditSheetStack,
 } from '@/components/Search/SearchGroupEditSheetStack';
 import { SearchTotalProbability } from '@/components/Search/SearchTotalProbability';
-import { useAppColors } from '@/components/Search/useAppColors';
+import { refToMagic } from '@/domain/search/refToMagic';
+import { buildStep3SubmitBody } from '@/domain/search/searchProtocol';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { stFlex, stShadowCard, stTextInter14Bold, stTextUppercase, TOUCHABLE_ACTIVE_OPACITY } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
-import { refToMagic } from './refToMagic';
-import { buildStep3SubmitBody } from './searchProtocol';
-
-export { refToMagic } from './refToMagic';
+export { refToMagic } from '@/domain/search/refToMagic';
 
 /** A reply is applied no sooner than this after the screen opens. */
 const SUBMIT_FLOOR_MS = 500;

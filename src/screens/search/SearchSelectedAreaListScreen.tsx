@@ -10,12 +10,12 @@ import type { Area, SearchCandidate } from '@/api/models';
 import { AreasService } from '@/api/services/AreasService';
 import { SearchV2Service } from '@/api/services/SearchV2Service';
 import { SearchAreaSelectSheetScreen } from '@/components/Search/SearchAreaSelectSheetScreen';
+import { areaNameOf, asList, buildAreasSubmitBody } from '@/domain/search/searchProtocol';
 import { logError } from '@/services/logging';
 import { storageGetObject, storageSetObject, useStorage } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 
 import { ChoiceSlotsTab, useFreeCandidates } from './ChoiceSlotsTab';
-import { areaNameOf, asList, buildAreasSubmitBody } from './searchProtocol';
 import type { ChoiceTabProps } from './SearchSelectedGroupListScreen';
 import { useChoiceSlots } from './useChoiceSlots';
 

@@ -9,10 +9,10 @@ import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { initialLayout } from '@/components/initialLayout';
-import { useAppColors } from '@/components/Search/useAppColors';
 import { SegmentedTabBar } from '@/components/SegmentedTabBar';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { stFlex } from '@/styles';
+import { useAppColors } from '@/styles/useAppColors';
 
 import { SearchSelectedAreaListScreen } from './SearchSelectedAreaListScreen';
 import { SearchSelectedGroupListScreen } from './SearchSelectedGroupListScreen';

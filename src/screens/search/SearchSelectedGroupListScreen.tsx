@@ -7,11 +7,11 @@ import { useTranslation } from 'react-i18next';
 import type { SearchCandidate } from '@/api/models';
 import { SearchV2Service } from '@/api/services/SearchV2Service';
 import { SearchGroupSelectSheetScreen } from '@/components/Search/SearchGroupSelectSheetScreen';
+import { buildGroupsSubmitBody } from '@/domain/search/searchProtocol';
 import type { AppStackNavigation } from '@/navigation/types';
 import { logTallyhall } from '@/services/tallyhall';
 
 import { ChoiceSlotsTab, useFreeCandidates } from './ChoiceSlotsTab';
-import { buildGroupsSubmitBody } from './searchProtocol';
 import { useChoiceSlots } from './useChoiceSlots';
 
 const SLOT_ELEMENTS = [

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
 import type { SearchCandidate } from '@/api/models';
-import type { SheetHandle } from '@/components/Search/BottomSheet';
 import { SearchGroupSelectSheetScreen } from '@/components/Search/SearchGroupSelectSheetScreen';
+import type { SheetHandle } from '@/components/Sheets/BottomSheet';
 import i18n from '@/services/i18n';
 
 import { useFreeCandidates } from './ChoiceSlotsTab';

@@ -8,8 +8,7 @@
 import { useCallback, useState } from 'react';
 
 import type { SearchCandidate } from '@/api/models';
-
-import { SLOT_COUNT } from './searchProtocol';
+import { SLOT_COUNT } from '@/domain/search/searchProtocol';
 
 type Slot = SearchCandidate | null;
 

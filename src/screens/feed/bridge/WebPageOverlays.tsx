@@ -1,11 +1,12 @@
 /** The loading cover and the retry text laid over an embedded page. */
-import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { stTextRoboto16 } from '@/styles';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+import { useAppColors } from '@/styles/useAppColors';
 
 /** The full-area overlay of the loading and error states. */
 export const styles = StyleSheet.create({
@@ -22,7 +23,7 @@ type Props = {
 
 export function WebPageOverlays({ loading, error, onRetry }: Props) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const colors = useAppColors();
   if (loading)
     return (
       <View testID="WebPageLoading" style={[styles.overlay, { backgroundColor: colors.background }]}>

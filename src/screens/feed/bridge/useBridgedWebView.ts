@@ -4,7 +4,6 @@
  * messages, the loading and error states and the error alerts. The three
  * web-page screens add their own parts through `extra`.
  */
-import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { logWarn } from '@/services/logging';
 import { openExternal } from '@/services/openExternal';
 import { useStorage } from '@/services/storage';
 import { tokenForceRefresh } from '@/services/token';
+import { useCurrentTheme } from '@/styles/useAppColors';
 
 import {
   acceptBridgeMessage,
@@ -64,7 +64,7 @@ export type BridgedWebViewOptions = {
 export function useBridgedWebView(options: BridgedWebViewOptions) {
   const { screen, routeParams } = options;
   const { t, i18n } = useTranslation();
-  const { dark } = useTheme();
+  const { dark } = useCurrentTheme();
   const insets = useSafeAreaInsets();
   const { auth } = useAuth();
   const [session] = useStorage('TALLYHALL_SESSION');

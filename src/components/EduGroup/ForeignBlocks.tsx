@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { CountryRetrieve, ForeignUniversityRetrieve } from '@/api/models';
-import { LogoImage } from '@/components/edu/LogoImage';
-import { BlockDecoration } from '@/components/icons/CatalogueIcons';
 import { TextCollapsible } from '@/components/TextCollapsible';
 import { getPrettyPrice } from '@/services/format';
 import { stContainerFlexHorizontal } from '@/styles/layout';
@@ -19,8 +17,10 @@ import {
 } from '@/styles/text';
 import { type AppColors, colorRequirementsDark, colorRequirementsLight, stShadowCard } from '@/styles/theme';
 
-import { localName } from '../ForeignListItems';
+import { BlockDecoration } from './CatalogueIcons';
+import { localName } from './ForeignListItems';
 import { InfoWithProgressBar } from './InfoWithProgressBar';
+import { LogoImage } from './LogoImage';
 
 type BlockProps = { university: ForeignUniversityRetrieve; colors: AppColors };
 

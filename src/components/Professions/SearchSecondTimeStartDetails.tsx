@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { Subject } from '@/api/models';
-import { CrossIcon } from '@/components/icons/CrossIcon';
-import { subjectById, subjectNameOf, subjectPicOf } from '@/screens/search/searchProtocol';
+import { CrossIcon } from '@/components/Icons/CrossIcon';
+import { subjectById, subjectNameOf, subjectPicOf } from '@/domain/search/searchProtocol';
 import { hitArea, iconHitBox } from '@/styles/hitArea';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter14SemiBold } from '@/styles/text';

@@ -6,11 +6,12 @@ import type { UniversityRetrieve } from '@/api/models';
 import { commentThreads } from '@/api/services/commentThreads';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
 import { CardNavigateIcon } from '@/components/CardNavigateIcon';
-import { CommentsIcon, ContactsIcon, GroupsIcon } from '@/components/icons/CatalogueIcons';
 import type { AppStackNavigation } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { stTextRoboto14, stTextRoboto16SemiBold } from '@/styles/text';
 import { type AppColors, themeLight } from '@/styles/theme';
+
+import { CommentsIcon, ContactsIcon, GroupsIcon } from './CatalogueIcons';
 
 type Props = {
   university: UniversityRetrieve;

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { SearchGlassIcon } from '@/components/icons/CatalogueIcons';
 import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextRoboto16 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+
+import { SearchGlassIcon } from './CatalogueIcons';
 
 export type SearchInputPlaceholderProps = {
   text?: string;

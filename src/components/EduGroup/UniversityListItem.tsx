@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import type { Region, UniversityList } from '@/api/models';
 import { labelBesideContent } from '@/components/a11y';
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
-import { PinIcon } from '@/components/Search/SearchIcons';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
+import { PinIcon } from '@/components/Icons/SearchIcons';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextRoboto13, stTextRoboto16SemiBold } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';

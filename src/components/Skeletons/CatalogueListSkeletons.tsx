@@ -1,8 +1,9 @@
 /** Loading covers of the catalogue lists: ten rows of a picture box beside shimmering bars. */
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SkeletonBar } from '@/components/SkeletonBar';
 import { type AppColors, themeLight } from '@/styles/theme';
+
+import { SkeletonBar } from './SkeletonBar';
 
 type Box = { width: number; height: number };
 type SkeletonProps = {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { SubjectPair } from '@/api/models';
-import { DEFAULT_GRADE, gradeSliderBounds } from '@/screens/search/searchProtocol';
+import { DEFAULT_GRADE, gradeSliderBounds } from '@/domain/search/searchProtocol';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter14, stTextInter40SemiBold } from '@/styles/text';
 import { type AppColors, themeLight } from '@/styles/theme';

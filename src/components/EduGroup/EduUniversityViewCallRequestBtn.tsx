@@ -15,7 +15,6 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { UniversityRetrieve } from '@/api/models';
 import { UniversitiesService } from '@/api/services/UniversitiesService';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { CallHintPicture } from '@/components/icons/CatalogueIcons';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { ModalConsultRequestSubmitted } from '@/components/ModalConsultRequestSubmitted';
 import { ModalFadeBg } from '@/components/ModalFadeBg';
@@ -25,6 +24,8 @@ import { storageGetObject, storageSetObject } from '@/services/storage';
 import { logTallyhall } from '@/services/tallyhall';
 import { stTextAlignCenter, stTextRoboto16, stTextRoboto22SemiBold } from '@/styles/text';
 import { type AppColors, themeLight } from '@/styles/theme';
+
+import { CallHintPicture } from './CatalogueIcons';
 
 /** The wait between an accepted request and what follows it. */
 export const AFTER_REQUEST_MS = 100;

@@ -5,11 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ForeignUniversityRetrieve } from '@/api/models';
 import { commentThreads } from '@/api/services/commentThreads';
 import { CardNavigateIcon } from '@/components/CardNavigateIcon';
-import { CommentsIcon, ContactsIcon, GroupsIcon } from '@/components/icons/CatalogueIcons';
 import type { AppStackNavigation } from '@/navigation/types';
 import { logError } from '@/services/logging';
 import { stTextRoboto14, stTextRoboto16SemiBold } from '@/styles/text';
 import type { AppColors } from '@/styles/theme';
+
+import { CommentsIcon, ContactsIcon, GroupsIcon } from './CatalogueIcons';
 
 type Props = { university: ForeignUniversityRetrieve; navigation: AppStackNavigation; colors: AppColors };
 

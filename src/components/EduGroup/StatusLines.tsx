@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { DictUniversityStatus } from '@/api/models';
-import { DormitoryIcon, MilitaryIcon, PriceIcon, StatusIcon } from '@/components/icons/CatalogueIcons';
 import { InfoLine } from '@/components/InfoLine';
 import { useStorage } from '@/services/storage';
 import { type AppColors, themeLight } from '@/styles/theme';
+
+import { DormitoryIcon, MilitaryIcon, PriceIcon, StatusIcon } from './CatalogueIcons';
 
 export type StatusFacts = {
   /** the shown price, when the record has a non-zero one */

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PicturePlaceholderIcon } from '@/components/icons/CatalogueIcons';
 import { type AppColors, themeLight } from '@/styles/theme';
+
+import { PicturePlaceholderIcon } from './CatalogueIcons';
 
 export type LogoImageProps = {
   uri?: string | null;

@@ -11,15 +11,15 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Subject, SubjectPair } from '@/api/models';
 import { initialLayout } from '@/components/initialLayout';
-import { asList, pairedSubjects, subjectPicOf, visibleSubjects } from '@/screens/search/searchProtocol';
+import { BottomSheet, type SheetHandle } from '@/components/Sheets/BottomSheet';
+import { SheetHeader } from '@/components/Sheets/SheetHeader';
+import { SheetPager, type SheetPagerHandle } from '@/components/Sheets/SheetPager';
+import { asList, pairedSubjects, subjectPicOf, visibleSubjects } from '@/domain/search/searchProtocol';
 import { useStorage } from '@/services/storage';
 import { stPaddingHorizontalDefault } from '@/styles/spacing';
 import { type AppColors, themeLight } from '@/styles/theme';
 
-import { BottomSheet, type SheetHandle } from './BottomSheet';
 import { SearchEntityItem } from './SearchEntityItem';
-import { SheetHeader } from './SheetHeader';
-import { SheetPager, type SheetPagerHandle } from './SheetPager';
 
 const PAGE_2_JUMP_MS = 200;
 

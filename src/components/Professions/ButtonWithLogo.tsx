@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter14SemiBold } from '@/styles/text';
 import { colorPrimary, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';

@@ -1,23 +1,16 @@
-/** The browser build's alert dialog (see alert.web.ts), in the look of the app's error dialog. */
-import { DialogCard } from '@/components/DialogCard';
-import { ModalFadeBg } from '@/components/ModalFadeBg';
+/**
+ * The alert dialog of the browser build, in the look of the app's error dialog:
+ * the alert facility's browser twin draws it, handed it at start-up.
+ */
 import { appThemeRef } from '@/constants';
+import type { AlertCardProps } from '@/platform/alertTypes';
 import { stCenter } from '@/styles/layout';
 import { themeDark, themeLight } from '@/styles/theme';
 
-import type { AlertButton } from './alertTypes';
+import { DialogCard } from './DialogCard';
+import { ModalFadeBg } from './ModalFadeBg';
 
-export function AlertCard({
-  title,
-  message,
-  buttons,
-  onDone,
-}: {
-  title: string;
-  message?: string;
-  buttons: readonly AlertButton[];
-  onDone: () => void;
-}) {
+export function AlertCard({ title, message, buttons, onDone }: AlertCardProps) {
   const { colors } = appThemeRef.current?.themeDark ? themeDark : themeLight;
   return (
     <ModalFadeBg accessibilityLabel={title} visible containerStyle={stCenter}>

@@ -12,9 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SkeletonBar } from '@/components/SkeletonBar';
 import { stPaddingHorizontalDefault } from '@/styles/spacing';
 import { type AppColors, themeLight } from '@/styles/theme';
+
+import { SkeletonBar } from './SkeletonBar';
 
 /** One bar: its size and the space above it; `width` "full" spans the list's content width. */
 export type SkeletonBarSpec = { width: number | 'full'; height: number; top?: number };

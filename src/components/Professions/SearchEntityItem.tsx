@@ -2,13 +2,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Subject } from '@/api/models';
 import { toggleButtonState } from '@/components/a11y';
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
-import { subjectNameOf } from '@/screens/search/searchProtocol';
+import { ChevronIcon } from '@/components/Icons/ChevronIcon';
+import { CheckIcon } from '@/components/Icons/SearchIcons';
+import { subjectNameOf } from '@/domain/search/searchProtocol';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter16 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
-import { CheckIcon } from './SearchIcons';
 import { SubjectIcon } from './SubjectIcon';
 
 export type SearchEntityItemProps = {

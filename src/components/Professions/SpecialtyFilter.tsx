@@ -9,7 +9,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 import type { Subject } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { ButtonCustom } from '@/components/ButtonCustom';
-import { subjectById, subjectNameOf, subjectPicOf } from '@/screens/search/searchProtocol';
+import { subjectById, subjectNameOf, subjectPicOf } from '@/domain/search/searchProtocol';
 import { logError } from '@/services/logging';
 import { stContainerFlexHorizontal } from '@/styles/layout';
 import { stTextInter12SemiBold, stTextInter14, stTextInter14SemiBold } from '@/styles/text';

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Loader } from '@/components/Loader';
-import { LoadFailed } from '@/components/LoadFailed';
 import { stTextRoboto14 } from '@/styles/text';
 import { type AppColors, themeLight } from '@/styles/theme';
+
+import { Loader } from './Loader';
+import { LoadFailed } from './LoadFailed';
 
 export type ListFooterProps = {
   loading: boolean;

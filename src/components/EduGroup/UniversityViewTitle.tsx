@@ -2,11 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { UniversityRetrieve } from '@/api/models';
-import { LogoImage } from '@/components/edu/LogoImage';
-import { regionList, regionName } from '@/components/edu/regionName';
 import { useStorage } from '@/services/storage';
 import { stTextAlignCenter, stTextRoboto12, stTextRoboto18SemiBold } from '@/styles/text';
 import { type AppColors, stShadowCard, themeLight } from '@/styles/theme';
+
+import { LogoImage } from './LogoImage';
+import { regionList, regionName } from './regionName';
 
 type Props = { university: UniversityRetrieve; colors?: AppColors; style?: StyleProp<ViewStyle> };
 

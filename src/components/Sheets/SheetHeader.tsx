@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HEADER_LEFT_EDGE_SHIFT, HeaderLeft } from '@/components/HeaderLeft';
-import { CrossIcon } from '@/components/icons/CrossIcon';
+import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { stTextAlignCenter, stTextNavigationHeader } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 

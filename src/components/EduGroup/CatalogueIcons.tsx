@@ -1,9 +1,8 @@
 /** Drawings of the catalogue: search, placeholders, the information lines, the action rows and the hint. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { IconProps } from '@/components/Icons/BackArrowIcon';
 import { themeLight } from '@/styles/theme';
-
-import type { IconProps } from './BackArrowIcon';
 
 type Props = { color?: string; size?: number };
 
