@@ -4,7 +4,6 @@
  * unread dots that last until the next visit, a reply bar, pull-to-refresh and
  * a scroll to (and blink of) a comment named by a link.
  */
-import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -32,7 +31,7 @@ import { logError } from '@/services/logging';
 import { stFlex } from '@/styles/layout';
 import { OVERSCROLL_HEIGHT } from '@/styles/spacing';
 import { stTextRoboto14 } from '@/styles/text';
-import { useAppColors } from '@/styles/useAppColors';
+import { useCurrentTheme } from '@/styles/useAppColors';
 
 import { isComment } from './pageOf';
 import { RepliesView, type ReloadHook } from './RepliesView';
@@ -75,8 +74,7 @@ export function CommentList({
   onPressInTextInput,
 }: CommentListProps) {
   const { t } = useTranslation();
-  const colors = useAppColors();
-  const { dark } = useTheme();
+  const { colors, dark } = useCurrentTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
 
