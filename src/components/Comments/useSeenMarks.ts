@@ -72,7 +72,11 @@ export function useSeenMarks(storageKey: ViewedCommentsKey | undefined): SeenMar
   const [viewedComments, setViewedComments] = useState<number[]>(() => storedViewed(storageKey) ?? []);
   const [firstSet] = useState(() => new Set(viewedComments));
   const toBeUnmarkedIds = useRef(firstSet);
+  // the first render has read the marks already; read again only for another key
+  const readFor = useRef(storageKey);
   useEffect(() => {
+    if (readFor.current === storageKey) return;
+    readFor.current = storageKey;
     const ids = storedViewed(storageKey);
     if (ids) toBeUnmarkedIds.current = new Set(ids);
   }, [storageKey]);
