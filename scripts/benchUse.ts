@@ -858,7 +858,7 @@ async function visitsOnce(browser: Browser, app: App): Promise<Visit> {
     const home = 'Лента';
     const shown = app.bare
       ? '[data-testid="ref-university-0"]'
-      : '[data-testid="KazakhstanUniversitiesTab"] [role="button"][aria-label]';
+      : '[data-testid="KazakhstanUniversitiesTab"] [role="button"]:not([data-testid="RegionFilter"])';
     const first = await visit(page, tab, shown, app.bare);
     await (app.bare ? page.getByText(home, { exact: true }) : page.getByTestId(home)).click();
     await page.waitForTimeout(1000);
