@@ -49,6 +49,7 @@ import {
   tabBarHeight,
   tabBarLayout,
 } from './tabBar';
+import { TabScene } from './TabScene';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -131,6 +132,7 @@ export function BottomTabs() {
       <Tab.Navigator
         safeAreaInsets={insets}
         tabBar={(props) => <AnimatedTabBar {...props} opacity={opacity} />}
+        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,
