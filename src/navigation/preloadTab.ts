@@ -1,0 +1,47 @@
+/**
+ * A tab built ahead of its first visit: once the start is over and the page
+ * is idle, the universities tab is drawn out of sight, so that its first
+ * visit is as quick as a return to it.
+ */
+import { SPLASHSCREEN_SHOWTIME_MS } from '@/constants';
+
+import { bottomTabNavigationRef } from './tabBar';
+
+type TabState = {
+  index: number;
+  routes: readonly { key: string; name: string; params?: object; state?: object }[];
+  preloadedRouteKeys?: readonly string[];
+};
+
+export type PreloadingNavigation = { getState?(): TabState; preload?(name: string): void };
+
+/** After the splash has gone and the feed's first page has had its time. */
+export const TAB_PRELOAD_DELAY_MS = SPLASHSCREEN_SHOWTIME_MS * 2 + 500;
+
+/**
+ * Builds the tab `name` out of sight unless it is built already, on its way,
+ * in front, or was asked for with params (those come with their own visit).
+ */
+export function preloadTab(navigation: PreloadingNavigation | null, name: string): boolean {
+  const state = navigation?.getState?.();
+  const route = state?.routes.find((candidate) => candidate.name === name);
+  if (!navigation?.preload || !state || !route) return false;
+  if (route.state || route.params || state.routes[state.index]?.key === route.key) return false;
+  if (state.preloadedRouteKeys?.includes(route.key)) return false;
+  navigation.preload(name);
+  return true;
+}
+
+/** Schedules the universities tab's preload; the returned function cancels it. */
+export function schedulePreloadedTab(name = 'EduStack'): () => void {
+  let idle: number | undefined;
+  const run = () => preloadTab(bottomTabNavigationRef.current as PreloadingNavigation | null, name);
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  }, TAB_PRELOAD_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
