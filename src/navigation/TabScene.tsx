@@ -6,9 +6,9 @@ import { stFlex } from '@/styles';
 
 /**
  * A tab's screens. In the browser every tab once opened stays in the page
- * beneath the one in front; one out of sight is kept out of the page's style,
- * layout and paint work and out of what a screen reader reads, while its
- * state and its lists' scroll stay as they were.
+ * beneath the one in front; one out of sight is neither painted nor read by a
+ * screen reader. It keeps its layout, state and scroll, so coming back to it
+ * (or to a tab built ahead) only paints it.
  */
 export function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -21,5 +21,5 @@ export function TabScene({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  outOfSight: { contentVisibility: 'hidden' } as unknown as ViewStyle,
+  outOfSight: { visibility: 'hidden' } as unknown as ViewStyle,
 });
