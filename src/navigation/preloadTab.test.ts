@@ -1,4 +1,10 @@
-import { preloadTab } from './preloadTab';
+/**
+ * @jest-environment jsdom
+ */
+import { preloadTab, whenUserPauses } from './preloadTab';
+
+// the browser's page, whose input the pause watches
+jest.mock('@/platform/page', () => jest.requireActual('@/platform/page.web'));
 
 const tabs = (edu: object = {}, extra: object = {}) => ({
   index: 0,
@@ -25,5 +31,35 @@ describe('preloadTab', () => {
 
   it('does nothing before the tab navigator is there', () => {
     expect(preloadTab(null, 'EduStack')).toBe(false);
+  });
+});
+
+describe('whenUserPauses', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for a quiet second, starting over at every scroll or press', () => {
+    const run = jest.fn();
+    const cancel = whenUserPauses(run, 1000);
+    jest.advanceTimersByTime(900);
+    document.dispatchEvent(new Event('scroll'));
+    jest.advanceTimersByTime(900);
+    document.dispatchEvent(new Event('pointerdown'));
+    jest.advanceTimersByTime(900);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1100);
+    expect(run).toHaveBeenCalledTimes(1);
+    // once run, input no longer matters
+    document.dispatchEvent(new Event('scroll'));
+    jest.advanceTimersByTime(5000);
+    expect(run).toHaveBeenCalledTimes(1);
+    cancel();
+  });
+
+  it('runs nothing once cancelled', () => {
+    const run = jest.fn();
+    whenUserPauses(run, 1000)();
+    jest.advanceTimersByTime(5000);
+    expect(run).not.toHaveBeenCalled();
   });
 });

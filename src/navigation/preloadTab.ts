@@ -1,9 +1,10 @@
 /**
- * A tab built ahead of its first visit: once the start is over and the page
- * is idle, the universities tab is drawn out of sight, so that its first
- * visit is as quick as a return to it.
+ * A tab built ahead of its first visit: once the start is over and the user
+ * leaves the page alone for a moment, the universities tab is drawn out of
+ * sight, so that its first visit is as quick as a return to it.
  */
 import { SPLASHSCREEN_SHOWTIME_MS } from '@/constants';
+import { page } from '@/platform/page';
 
 import { bottomTabNavigationRef } from './tabBar';
 
@@ -32,16 +33,48 @@ export function preloadTab(navigation: PreloadingNavigation | null, name: string
   return true;
 }
 
-/** Schedules the universities tab's preload; the returned function cancels it. */
-export function schedulePreloadedTab(name = 'EduStack'): () => void {
+/** How long the user must leave the page alone before the tab is built. */
+export const TAB_PRELOAD_QUIET_MS = 1000;
+
+/**
+ * Calls `run` once the user has left the page alone for `quietMs` and the page
+ * is idle: building a tab takes a long task, which must not fall into a
+ * scroll or a press. On a phone, where no such events reach the app, it
+ * waits `quietMs` after the start. The returned function cancels.
+ */
+export function whenUserPauses(run: () => void, quietMs = TAB_PRELOAD_QUIET_MS): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
-  const run = () => preloadTab(bottomTabNavigationRef.current as PreloadingNavigation | null, name);
-  const timer = setTimeout(() => {
+  let unsubscribe = () => undefined as void;
+  const stop = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    unsubscribe();
+  };
+  const fire = () => {
+    stop();
     if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
     else run();
+  };
+  function restart() {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(fire, quietMs);
+  }
+  unsubscribe = page.onUserInput(restart);
+  restart();
+  return stop;
+}
+
+/** Schedules the universities tab's preload; the returned function cancels it. */
+export function schedulePreloadedTab(name = 'EduStack'): () => void {
+  let cancelPause: (() => void) | undefined;
+  const timer = setTimeout(() => {
+    cancelPause = whenUserPauses(() =>
+      preloadTab(bottomTabNavigationRef.current as PreloadingNavigation | null, name),
+    );
   }, TAB_PRELOAD_DELAY_MS);
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelPause?.();
   };
 }
