@@ -80,7 +80,7 @@ describe('the tab bar', () => {
         const shown = path.startsWith('/groups') ? 'EduGroupViewScreen' : 'EduUniversityViewScreen';
         await page.getByTestId(thread ? 'comment-list' : shown).waitFor();
         // the education page, created with the tabs, has loaded and spoken by now
-        await frameOf(page, 'EduWebView').locator('#own-link').waitFor();
+        await frameOf(page, 'EduWebView').locator('#own-link').waitFor({ state: 'attached' });
         await page.waitForTimeout(500);
         await waitForBar(page, false);
         if (!thread) return;

@@ -47,4 +47,39 @@ describe('tab shell', () => {
     });
     await context.close();
   });
+
+  it('keeps a tab left behind out of sight and of the screen reader, and at its place when it comes back', async () => {
+    const ru = readLocale('ru');
+    const { context, page } = await openSignedIn(suite.browser, suite.demo);
+    await withScreenshot(page, 'shell-tab-left', async () => {
+      const feed = page.getByTestId('FeedList-all');
+      const card = page.locator('[data-testid^="FeedPostItem-"]').first();
+      await card.waitFor();
+      const title = (await card.innerText()).split('\n').find((line) => line.length > 20)!;
+      // the feed's own scroller, the one element in it taller inside than out
+      const scrollTop = (to?: number) =>
+        feed.evaluate((box, value) => {
+          const scroller = [box, ...box.querySelectorAll('*')].find(
+            (el) => el.scrollHeight > el.clientHeight + 1,
+          )!;
+          if (value !== undefined) scroller.scrollTop = value;
+          return scroller.scrollTop;
+        }, to);
+      expect(await scrollTop(600)).toBe(600);
+
+      await page.getByTestId(ru.universities_abbr).click();
+      await page.getByTestId('EduUniversityListScreen').waitFor();
+      await card.waitFor({ state: 'hidden' });
+      expect(await feed.evaluate((box) => box.closest('[aria-hidden="true"]') !== null)).toBe(true);
+      const read = await page.locator('body').ariaSnapshot();
+      expect(read).toContain(ru.kazakhstan);
+      expect(read).not.toContain(title);
+
+      await page.getByTestId(ru.news).click();
+      await card.waitFor();
+      expect(await feed.evaluate((box) => box.closest('[aria-hidden="true"]') === null)).toBe(true);
+      expect(await scrollTop()).toBe(600);
+    });
+    await context.close();
+  });
 });

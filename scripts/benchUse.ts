@@ -79,13 +79,21 @@ async function open(
 
 const firstCard = (app: App) => (app.bare ? '[data-testid="ref-card-0"]' : '[data-testid^="FeedPostItem-"]');
 
-/** Resolves with the page's clock when `selector` first matches, checked every frame. */
-function appears(page: Page, selector: string, timeout = 60_000): Promise<number> {
+/**
+ * Resolves with the page's clock when `selector` first matches, checked every
+ * frame; with `visible`, when what it matches is also drawn (a screen built
+ * ahead out of sight is in the page before it is shown).
+ */
+function appears(page: Page, selector: string, timeout = 60_000, visible = false): Promise<number> {
   return page
-    .waitForFunction((css) => (document.querySelector(css) ? performance.now() : null), selector, {
-      polling: 'raf',
-      timeout,
-    })
+    .waitForFunction(
+      ({ css, drawn }) => {
+        const found = document.querySelector(css);
+        return found && (!drawn || found.checkVisibility()) ? performance.now() : null;
+      },
+      { css: selector, drawn: visible },
+      { polling: 'raf', timeout },
+    )
     .then(async (handle) => Number(await handle.jsonValue()));
 }
 
@@ -832,7 +840,7 @@ async function benchStart(browser: Browser, apps: App[]): Promise<void> {
 
 type Visit = { first: number; second: number };
 
-/** From the press (pointer down) on a tab to `shown` being in the page. */
+/** From the press (pointer down) on a tab to `shown` being drawn. */
 async function visit(page: Page, tab: string, shown: string, bare: boolean): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as { __pressedAt?: number };
@@ -843,7 +851,7 @@ async function visit(page: Page, tab: string, shown: string, bare: boolean): Pro
     });
   });
   await (bare ? page.getByText(tab, { exact: true }) : page.getByTestId(tab)).click();
-  const at = await appears(page, shown);
+  const at = await appears(page, shown, 60_000, true);
   const pressed = await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
   return at - pressed;
 }
@@ -858,7 +866,7 @@ async function visitsOnce(browser: Browser, app: App): Promise<Visit> {
     const home = 'Лента';
     const shown = app.bare
       ? '[data-testid="ref-university-0"]'
-      : '[data-testid="KazakhstanUniversitiesTab"] [role="button"][aria-label]';
+      : '[data-testid="KazakhstanUniversitiesTab"] [role="button"]:not([data-testid="RegionFilter"])';
     const first = await visit(page, tab, shown, app.bare);
     await (app.bare ? page.getByText(home, { exact: true }) : page.getByTestId(home)).click();
     await page.waitForTimeout(1000);

@@ -39,6 +39,7 @@ import { badgeSum } from './badgeSum';
 import { EduStack } from './EduStack';
 import { FeedStack } from './FeedStack';
 import { PERMISSION_PROMPT_EVENT, permissionPromptCheck } from './permissionPrompt';
+import { schedulePreloadedTab } from './preloadTab';
 import { ProfessionsStack } from './ProfessionsStack';
 import { ProfileStack } from './ProfileStack';
 import {
@@ -49,6 +50,7 @@ import {
   tabBarHeight,
   tabBarLayout,
 } from './tabBar';
+import { TabScene } from './TabScene';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -98,6 +100,8 @@ export function BottomTabs() {
     cancelPrompt.current = permissionPromptCheck(() => setPromptVisible(true));
   }, []);
 
+  useEffect(() => schedulePreloadedTab(), []);
+
   useEffect(() => {
     // after this commit the tab stacks are in the navigation state
     const waiting = setTimeout(handleWaitingLink, 0);
@@ -131,6 +135,7 @@ export function BottomTabs() {
       <Tab.Navigator
         safeAreaInsets={insets}
         tabBar={(props) => <AnimatedTabBar {...props} opacity={opacity} />}
+        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,

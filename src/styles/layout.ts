@@ -22,3 +22,12 @@ export const stInputNoFocusRing = view(
   // a value the native style type does not list
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
 );
+
+/**
+ * A box of fixed size the browser leaves out of its style and paint work while
+ * it is off the screen: a spinner waiting at a list's far end costs nothing
+ * until it comes into view.
+ */
+export const stSkippedOffscreen = view(
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as unknown as ViewStyle) : {},
+);

@@ -32,7 +32,14 @@ import type { AppStackNavigation } from '@/navigation/types';
 import { getPostedTime } from '@/services/dates';
 import { logWarn } from '@/services/logging';
 import { useStorage } from '@/services/storage';
-import { OVERSCROLL_HEIGHT, stCenter, stFlex, stTextRoboto12, stTextRoboto14 } from '@/styles';
+import {
+  OVERSCROLL_HEIGHT,
+  stCenter,
+  stFlex,
+  stSkippedOffscreen,
+  stTextRoboto12,
+  stTextRoboto14,
+} from '@/styles';
 import { colorsOnBackground } from '@/styles/theme';
 import { useAppColors, useCurrentTheme } from '@/styles/useAppColors';
 
@@ -192,7 +199,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
   const footer = paged.failed ? (
     <LoadFailed onRetry={paged.retry} colors={colors} style={{ minHeight: footerHeight }} />
   ) : paged.page > 1 ? (
-    <View style={[stCenter, styles.spinnerFooter]}>
+    <View style={[stCenter, styles.spinnerFooter, stSkippedOffscreen]}>
       <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
     </View>
   ) : paged.loading ? (

@@ -1,0 +1,80 @@
+/**
+ * A tab built ahead of its first visit: once the start is over and the user
+ * leaves the page alone for a moment, the universities tab is drawn out of
+ * sight, so that its first visit is as quick as a return to it.
+ */
+import { SPLASHSCREEN_SHOWTIME_MS } from '@/constants';
+import { page } from '@/platform/page';
+
+import { bottomTabNavigationRef } from './tabBar';
+
+type TabState = {
+  index: number;
+  routes: readonly { key: string; name: string; params?: object; state?: object }[];
+  preloadedRouteKeys?: readonly string[];
+};
+
+export type PreloadingNavigation = { getState?(): TabState; preload?(name: string): void };
+
+/** After the splash has gone and the feed's first page has had its time. */
+export const TAB_PRELOAD_DELAY_MS = SPLASHSCREEN_SHOWTIME_MS * 2 + 500;
+
+/**
+ * Builds the tab `name` out of sight unless it is built already, on its way,
+ * in front, or was asked for with params (those come with their own visit).
+ */
+export function preloadTab(navigation: PreloadingNavigation | null, name: string): boolean {
+  const state = navigation?.getState?.();
+  const route = state?.routes.find((candidate) => candidate.name === name);
+  if (!navigation?.preload || !state || !route) return false;
+  if (route.state || route.params || state.routes[state.index]?.key === route.key) return false;
+  if (state.preloadedRouteKeys?.includes(route.key)) return false;
+  navigation.preload(name);
+  return true;
+}
+
+/** How long the user must leave the page alone before the tab is built. */
+export const TAB_PRELOAD_QUIET_MS = 1000;
+
+/**
+ * Calls `run` once the user has left the page alone for `quietMs` and the page
+ * is idle: building a tab takes a long task, which must not fall into a
+ * scroll or a press. On a phone, where no such events reach the app, it
+ * waits `quietMs` after the start. The returned function cancels.
+ */
+export function whenUserPauses(run: () => void, quietMs = TAB_PRELOAD_QUIET_MS): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  let unsubscribe = () => undefined as void;
+  const stop = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    unsubscribe();
+  };
+  const fire = () => {
+    stop();
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  };
+  function restart() {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(fire, quietMs);
+  }
+  unsubscribe = page.onUserInput(restart);
+  restart();
+  return stop;
+}
+
+/** Schedules the universities tab's preload; the returned function cancels it. */
+export function schedulePreloadedTab(name = 'EduStack'): () => void {
+  let cancelPause: (() => void) | undefined;
+  const timer = setTimeout(() => {
+    cancelPause = whenUserPauses(() =>
+      preloadTab(bottomTabNavigationRef.current as PreloadingNavigation | null, name),
+    );
+  }, TAB_PRELOAD_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    cancelPause?.();
+  };
+}
