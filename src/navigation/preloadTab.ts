@@ -16,8 +16,8 @@ type TabState = {
 
 export type PreloadingNavigation = { getState?(): TabState; preload?(name: string): void };
 
-/** After the splash has gone and the feed's first page has had its time. */
-export const TAB_PRELOAD_DELAY_MS = SPLASHSCREEN_SHOWTIME_MS * 2 + 500;
+/** The splash's life: shown, then faded. */
+export const TAB_PRELOAD_DELAY_MS = SPLASHSCREEN_SHOWTIME_MS * 2;
 
 /**
  * Builds the tab `name` out of sight unless it is built already, on its way,
