@@ -56,6 +56,28 @@ describe('whenUserPauses', () => {
     cancel();
   });
 
+  it('starts over when the user comes back while it waits for the page to be idle', () => {
+    const idle: (() => void)[] = [];
+    const request = jest.fn((callback: () => void) => idle.push(callback));
+    const cancelIdle = jest.fn();
+    Object.assign(globalThis, { requestIdleCallback: request, cancelIdleCallback: cancelIdle });
+    try {
+      const run = jest.fn();
+      whenUserPauses(run, 1000);
+      jest.advanceTimersByTime(1000);
+      expect(request).toHaveBeenCalledTimes(1);
+      document.dispatchEvent(new Event('scroll'));
+      expect(cancelIdle).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(1000);
+      expect(request).toHaveBeenCalledTimes(2);
+      idle[1]();
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+      Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
+    }
+  });
+
   it('runs nothing once cancelled', () => {
     const run = jest.fn();
     whenUserPauses(run, 1000)();

@@ -45,22 +45,33 @@ export const TAB_PRELOAD_QUIET_MS = 1000;
 export function whenUserPauses(run: () => void, quietMs = TAB_PRELOAD_QUIET_MS): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
-  let unsubscribe = () => undefined as void;
-  const stop = () => {
-    if (timer !== undefined) clearTimeout(timer);
+  let done = false;
+  const cancelIdle = () => {
     if (idle !== undefined) cancelIdleCallback(idle);
+    idle = undefined;
+  };
+  // input that comes while the idle callback waits starts the pause over too
+  const restart = () => {
+    if (done) return;
+    if (timer !== undefined) clearTimeout(timer);
+    cancelIdle();
+    timer = setTimeout(whenIdle, quietMs);
+  };
+  const unsubscribe = page.onUserInput(restart);
+  const stop = () => {
+    done = true;
+    if (timer !== undefined) clearTimeout(timer);
+    cancelIdle();
     unsubscribe();
   };
-  const fire = () => {
+  const go = () => {
     stop();
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
-    else run();
+    run();
   };
-  function restart() {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(fire, quietMs);
+  function whenIdle() {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(go, { timeout: 1000 });
+    else go();
   }
-  unsubscribe = page.onUserInput(restart);
   restart();
   return stop;
 }
