@@ -6,15 +6,7 @@
 import { SPLASHSCREEN_SHOWTIME_MS } from '@/constants';
 import { page } from '@/platform/page';
 
-import { bottomTabNavigationRef } from './tabBar';
-
-type TabState = {
-  index: number;
-  routes: readonly { key: string; name: string; params?: object; state?: object }[];
-  preloadedRouteKeys?: readonly string[];
-};
-
-export type PreloadingNavigation = { getState?(): TabState; preload?(name: string): void };
+import { bottomTabNavigationRef, type TabNavigation } from './tabBar';
 
 /** The splash's life: shown, then faded. */
 export const TAB_PRELOAD_DELAY_MS = SPLASHSCREEN_SHOWTIME_MS * 2;
@@ -23,7 +15,10 @@ export const TAB_PRELOAD_DELAY_MS = SPLASHSCREEN_SHOWTIME_MS * 2;
  * Builds the tab `name` out of sight unless it is built already, on its way,
  * in front, or was asked for with params (those come with their own visit).
  */
-export function preloadTab(navigation: PreloadingNavigation | null, name: string): boolean {
+export function preloadTab(
+  navigation: Pick<TabNavigation, 'getState' | 'preload'> | null,
+  name: string,
+): boolean {
   const state = navigation?.getState?.();
   const route = state?.routes.find((candidate) => candidate.name === name);
   if (!navigation?.preload || !state || !route) return false;
@@ -80,9 +75,7 @@ export function whenUserPauses(run: () => void, quietMs = TAB_PRELOAD_QUIET_MS):
 export function schedulePreloadedTab(name = 'EduStack'): () => void {
   let cancelPause: (() => void) | undefined;
   const timer = setTimeout(() => {
-    cancelPause = whenUserPauses(() =>
-      preloadTab(bottomTabNavigationRef.current as PreloadingNavigation | null, name),
-    );
+    cancelPause = whenUserPauses(() => preloadTab(bottomTabNavigationRef.current, name));
   }, TAB_PRELOAD_DELAY_MS);
   return () => {
     clearTimeout(timer);
