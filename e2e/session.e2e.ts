@@ -51,11 +51,6 @@ describe('token session', () => {
     const { context, page } = await openSignedIn(suite.browser, suite.demo);
     await withScreenshot(page, 'session-refresh', async () => {
       await page.getByTestId('Лента').waitFor();
-      // the universities tab, built ahead once the start is over, has made its calls
-      await waitUntil(
-        async () => (await requests('/api/v1/universities/')).length > 0,
-        'the tab built ahead',
-      );
       const before = await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORE_KEY);
       await page.waitForTimeout(4_000); // past the access lifetime
       await suite.demo.control('DELETE', '/__demo/requests');

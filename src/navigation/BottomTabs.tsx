@@ -39,7 +39,6 @@ import { badgeSum } from './badgeSum';
 import { EduStack } from './EduStack';
 import { FeedStack } from './FeedStack';
 import { PERMISSION_PROMPT_EVENT, permissionPromptCheck } from './permissionPrompt';
-import { schedulePreloadedTab } from './preloadTab';
 import { ProfessionsStack } from './ProfessionsStack';
 import { ProfileStack } from './ProfileStack';
 import {
@@ -99,8 +98,6 @@ export function BottomTabs() {
     cancelPrompt.current();
     cancelPrompt.current = permissionPromptCheck(() => setPromptVisible(true));
   }, []);
-
-  useEffect(() => schedulePreloadedTab(), []);
 
   useEffect(() => {
     // after this commit the tab stacks are in the navigation state

@@ -16,8 +16,6 @@ import type { TabParamList } from './types';
 
 jest.mock('@/services/startup', () => ({ initializeAuthorized: jest.fn(async () => undefined) }));
 jest.mock('@/services/tallyhall', () => ({ logTallyhall: jest.fn() }));
-// the universities tab built ahead has tests of its own; here it would only add a tab's work to each case
-jest.mock('./preloadTab', () => ({ schedulePreloadedTab: () => () => undefined }));
 
 const tabs = navigationContainerRef as unknown as NavigationContainerRef<TabParamList>;
 

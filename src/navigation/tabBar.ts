@@ -17,18 +17,9 @@ export const tabVisibleRoutes: readonly string[] = [
   'ProfileViewScreen',
 ];
 
-type TabState = {
-  index: number;
-  routes: readonly { key: string; name: string; params?: object; state?: object }[];
-  preloadedRouteKeys?: readonly string[];
-};
-
-export type TabNavigation = {
+type TabNavigation = {
   navigate: (...args: never[]) => void;
   jumpTo?: (name: string, params?: object) => void;
-  getState?: () => TabState;
-  /** builds a tab out of sight ahead of its first visit */
-  preload?: (name: string) => void;
 };
 
 /** The tab navigator's navigation object, refreshed whenever the bar is drawn. */

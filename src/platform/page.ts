@@ -6,5 +6,4 @@ export const page = {
   addFontFace: async (_family: string, _source: string) => undefined,
   // a phone's bundle holds every screen, and it registers every face at once
   startsSignedIn: () => false,
-  onUserInput: (_listener: () => void) => () => undefined,
 } satisfies PageFacility;

@@ -1,7 +1,5 @@
 import type { PageFacility } from './types';
 
-const INPUT_EVENTS = ['scroll', 'wheel', 'pointerdown', 'touchstart', 'keydown'] as const;
-
 /** The browser page the app runs in. */
 export const page = {
   origin: () => (typeof window !== 'undefined' && window.location?.origin) || null,
@@ -15,13 +13,4 @@ export const page = {
   // set by the page's own script (public/index.html)
   startsSignedIn: () =>
     typeof document !== 'undefined' && document.documentElement.getAttribute('data-start') === 'signed-in',
-  onUserInput(listener: () => void) {
-    if (typeof document === 'undefined') return () => undefined;
-    // caught on the way down: a list's scroll does not bubble
-    for (const name of INPUT_EVENTS)
-      document.addEventListener(name, listener, { capture: true, passive: true });
-    return () => {
-      for (const name of INPUT_EVENTS) document.removeEventListener(name, listener, true);
-    };
-  },
 } satisfies PageFacility;

@@ -212,8 +212,6 @@ export interface PageFacility {
   addFontFace(family: string, source: string): Promise<void>;
   /** The page found a stored sign-in before the app's script ran: the first screen is the feed. */
   startsSignedIn(): boolean;
-  /** Calls `listener` at every scroll, wheel turn, press and key the user gives the page; returns the unsubscribe. */
-  onUserInput(listener: () => void): () => void;
 }
 
 /** A picture from an address, drawn filling its box. */
