@@ -18,6 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CrossIcon } from '@/components/Icons/CrossIcon';
+import { stScrollerInFlow } from '@/styles/layout';
 import { stPaddingHorizontalDefault } from '@/styles/spacing';
 import { stTextRoboto12, stTextUppercase } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -50,7 +51,7 @@ export function EduUniversityViewGallery({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.strip}
+        style={[styles.strip, stScrollerInFlow]}
         contentContainerStyle={stPaddingHorizontalDefault}
       >
         {images.map((uri, position) => (

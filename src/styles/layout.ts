@@ -31,3 +31,13 @@ export const stInputNoFocusRing = view(
 export const stSkippedOffscreen = view(
   Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as unknown as ViewStyle) : {},
 );
+
+/**
+ * A scroller drawn with the content around it. The browser build gives every
+ * scroller a compositing layer of its own; one inside a list then puts every
+ * row after it on layers of their own too (they are painted over a layer),
+ * and each page of new rows redraws them all. On a phone it is nothing.
+ */
+export const stScrollerInFlow = view(
+  Platform.OS === 'web' ? ({ transform: 'none' } as unknown as ViewStyle) : {},
+);

@@ -8,7 +8,7 @@ import type { EduGroupRetrieve, EduGroupVideo } from '@/api/models';
 import { GroupsService } from '@/api/services/GroupsService';
 import { logWarn } from '@/services/logging';
 import { streamOf, thumbOf, videoIdOf, vimeoExtractUrl } from '@/services/vimeo';
-import { stContainerFlexHorizontal, stPaddingHorizontalDefault } from '@/styles';
+import { stContainerFlexHorizontal, stPaddingHorizontalDefault, stScrollerInFlow } from '@/styles';
 import { hitArea } from '@/styles/hitArea';
 import { stTextRoboto12, stTextRoboto14 } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
@@ -109,6 +109,7 @@ export function VideosList({
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={stScrollerInFlow}
           data={tiles}
           keyExtractor={(tile, index) => `${tile.url}#${index}`}
           contentContainerStyle={stPaddingHorizontalDefault}

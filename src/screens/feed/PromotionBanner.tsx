@@ -18,6 +18,7 @@ import Animated, {
 import type { Banner } from '@/api/models';
 import type { AppStackNavigation } from '@/navigation/types';
 import { useStorage } from '@/services/storage';
+import { stScrollerInFlow } from '@/styles';
 import { useAppColors, useCurrentTheme } from '@/styles/useAppColors';
 
 export const BANNER_ADVANCE_MS = 5000;
@@ -117,6 +118,7 @@ export function PromotionBanner({ navigation }: { navigation: AppStackNavigation
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
+        style={stScrollerInFlow}
         onScroll={onScroll}
         onScrollBeginDrag={stop}
         onScrollEndDrag={start}

@@ -36,6 +36,7 @@ import {
   OVERSCROLL_HEIGHT,
   stCenter,
   stFlex,
+  stScrollerInFlow,
   stSkippedOffscreen,
   stTextRoboto12,
   stTextRoboto14,
@@ -237,6 +238,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
             horizontal
             bounces={false}
             showsHorizontalScrollIndicator={false}
+            style={stScrollerInFlow}
             contentContainerStyle={styles.chips}
           >
             {chips.map((chip) => (
