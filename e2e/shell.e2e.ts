@@ -54,7 +54,9 @@ describe('tab shell', () => {
     await withScreenshot(page, 'shell-tab-left', async () => {
       const feed = page.getByTestId('FeedList-all');
       const card = page.locator('[data-testid^="FeedPostItem-"]').first();
+      const pinned = page.getByTestId('PinnedPost');
       await card.waitFor();
+      await pinned.waitFor();
       const title = (await card.innerText()).split('\n').find((line) => line.length > 20)!;
       // the feed's own scroller, the one element in it taller inside than out
       const scrollTop = (to?: number) =>
@@ -70,6 +72,8 @@ describe('tab shell', () => {
       await page.getByTestId(ru.universities_abbr).click();
       await page.getByTestId('EduUniversityListScreen').waitFor();
       await card.waitFor({ state: 'hidden' });
+      // the pinned post came in with its own fade: it is hidden with the rest
+      await pinned.waitFor({ state: 'hidden', timeout: 5_000 });
       expect(await feed.evaluate((box) => box.closest('[aria-hidden="true"]') !== null)).toBe(true);
       const read = await page.locator('body').ariaSnapshot();
       expect(read).toContain(ru.kazakhstan);

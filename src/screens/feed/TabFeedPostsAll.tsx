@@ -16,13 +16,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostsService } from '@/api';
 import type { CancelablePromise } from '@/api/core/CancelablePromise';
 import type { PaginatedList } from '@/api/core/types';
 import type { Post, Rubric } from '@/api/models';
+import { FadeInRow } from '@/components/Comments/FadeInRow';
 import { LoaderFull } from '@/components/LoaderFull';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PagedList } from '@/components/PagedList';
@@ -178,7 +178,9 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
     <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
       <PromotionBanner navigation={navigation} />
       {pinned && pinned.id !== undefined && pinned.id !== null ? (
-        <Animated.View entering={FadeInUp.delay(100)} style={styles.pinned}>
+        // not a layout animation: in the browser, its end state keeps the card visible (and on a
+        // layer of its own) while another tab hides the feed
+        <FadeInRow delay={100} from={-25} style={styles.pinned}>
           <FeedPostItem
             post={pinned}
             pinned
@@ -191,7 +193,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
             onPress={() => openPost(pinned)}
             onPressBookmark={() => pinnedBookmark.toggle(pinned, pinned.bookmarked === true)}
           />
-        </Animated.View>
+        </FadeInRow>
       ) : null}
     </View>
   ) : null;
