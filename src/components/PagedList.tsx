@@ -8,11 +8,13 @@
  * both (the cover is placed absolutely over that view): the caller's, or with
  * `screenTestID` one of its own.
  */
-import type { ComponentType, ReactElement, Ref } from 'react';
+import { type ComponentType, type ReactElement, type Ref, useMemo } from 'react';
 import {
   type Animated,
   FlatList,
   type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   View,
   type ViewStyle,
@@ -84,8 +86,21 @@ export function PagedList<T>({
   listRef,
   keyExtractor = keyOfRecord,
   screenTestID,
+  onScroll,
   ...listProps
 }: PagedListProps<T>) {
+  // the hook watches the scroll for its end-reached; the caller may watch it too
+  const hookOnScroll = list.listProps.onScroll;
+  const onScrollBoth = useMemo(
+    () =>
+      onScroll
+        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            hookOnScroll(event);
+            onScroll(event);
+          }
+        : hookOnScroll,
+    [hookOnScroll, onScroll],
+  );
   let footerElement: ReactElement | null;
   if (footer === 'status') {
     footerElement = (
@@ -115,6 +130,7 @@ export function PagedList<T>({
         data={data}
         ListFooterComponent={footerElement}
         {...list.listProps}
+        onScroll={onScrollBoth}
         onEndReachedThreshold={endThreshold}
       />
       {list.skeletonShown && Skeleton ? (

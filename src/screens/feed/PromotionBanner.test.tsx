@@ -1,5 +1,6 @@
 /* The banner carousel draws a page only for a banner with a picture in the current language and theme. */
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { Banner } from '@/api/models';
 import i18n from '@/services/i18n';
@@ -51,4 +52,33 @@ describe('PromotionBanner', () => {
       expect([...new Set(uris)]).toEqual(shown.map(picture));
     },
   );
+});
+
+describe('PromotionBanner advance', () => {
+  // the mocked scroller's methods are shared by every scroller drawn
+  const scrollTo = () => (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    storageSetObject('BANNERS', BANNERS);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('turns to the next banner every 5 s only while not paused', () => {
+    const view = renderWithTheme(<PromotionBanner navigation={navigation} paused />, themeLight);
+    scrollTo().mockClear();
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(scrollTo()).not.toHaveBeenCalled();
+
+    view.rerender(<PromotionBanner navigation={navigation} paused={false} />);
+    act(() => jest.advanceTimersByTime(4_900));
+    expect(scrollTo()).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollTo()).toHaveBeenCalledTimes(1);
+    expect(scrollTo()).toHaveBeenLastCalledWith(expect.objectContaining({ animated: true }));
+
+    view.rerender(<PromotionBanner navigation={navigation} paused />);
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(scrollTo()).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,8 @@
 /**
  * The promotion banners over the fresh posts: a paged carousel whose height
  * follows the banner shown (blending while swiped), with page dots and an
- * advance every 5 s while nobody touches it.
+ * advance every 5 s while nobody touches it and it is in view (`paused` when
+ * the list has scrolled it away or another screen is in front).
  */
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
@@ -54,7 +55,13 @@ function Dot({
   return <Animated.View style={[styles.dot, { backgroundColor: colors.primary }, style]} />;
 }
 
-export function PromotionBanner({ navigation }: { navigation: AppStackNavigation }) {
+export function PromotionBanner({
+  navigation,
+  paused = false,
+}: {
+  navigation: AppStackNavigation;
+  paused?: boolean;
+}) {
   const { width } = useWindowDimensions();
   const { dark } = useCurrentTheme();
   const { t, i18n } = useTranslation();
@@ -86,13 +93,13 @@ export function PromotionBanner({ navigation }: { navigation: AppStackNavigation
   const count = banners.length;
   const start = useCallback(() => {
     stop();
-    if (count <= 1) return;
+    if (count <= 1 || paused) return;
     timer.current = setInterval(() => {
       const next = Math.floor(offset.value / width) + 1;
       const index = next < count ? next : 0;
       scroller.current?.scrollTo({ x: index * width, animated: true });
     }, BANNER_ADVANCE_MS);
-  }, [count, width, offset, stop]);
+  }, [count, width, offset, stop, paused]);
 
   useEffect(() => {
     start();

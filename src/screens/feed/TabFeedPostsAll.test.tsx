@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { PostsService } from '@/api';
 import { CancelablePromise } from '@/api/core/CancelablePromise';
@@ -63,6 +64,7 @@ function mount(tabKey: FeedTabKey, fetchPage: FetchFeedPage) {
             <TabFeedPostsAll tabKey={tabKey} navigation={navigation as never} fetchPage={fetchPage} />
           )}
         </Stack.Screen>
+        <Stack.Screen name="FeedPostViewScreen">{() => <Text>Пост открыт</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -243,5 +245,54 @@ describe('bookmark of a card', () => {
     expect(bookmarkOf(1).props.accessibilityState.selected).toBe(true);
     await act(async () => fireEvent.press(bookmarkOf(1)));
     expect(remove).toHaveBeenCalledWith('1');
+  });
+});
+
+describe('banners over the fresh posts', () => {
+  const picture = { ru: 'https://demo.test/banner.png' };
+  const banner = (id: number) => ({
+    image: { light: picture, dark: picture },
+    web_view_url: `https://demo.test/promo/${id}`,
+    aspectRatio: 3,
+  });
+  // the mocked scroller's methods are shared by every scroller drawn: only the carousel scrolls here
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  const turnsIn = (ms: number) => {
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(ms));
+    return scrollTo.mock.calls.length;
+  };
+  const scrollListTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('FeedList-all'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 20 * 395 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    storageSetObject('BANNERS', [banner(1), banner(2)]);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('turn while they can be seen: not once the list has scrolled past them, nor under an open post', async () => {
+    const { calls, fetchPage } = pageCalls();
+    mount('all', fetchPage);
+    await answer(calls[0], page(1, 20, 'next'));
+    expect(turnsIn(5_000)).toBe(1);
+
+    fireEvent(screen.getByTestId('FeedHeader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 130 } },
+    });
+    scrollListTo(600);
+    expect(turnsIn(15_000)).toBe(0);
+    scrollListTo(40);
+    expect(turnsIn(5_000)).toBe(1);
+
+    await act(async () => fireEvent.press(screen.getByText('Пост 1')));
+    expect(screen.getByText('Пост открыт')).toBeTruthy();
+    expect(turnsIn(15_000)).toBe(0);
   });
 });

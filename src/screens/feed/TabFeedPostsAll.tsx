@@ -4,12 +4,14 @@
  * head. Pages come through the shared paged-list hook, which asks for one
  * page at a time and drops the answers of an older rubric or pull.
  */
-import { useScrollToTop } from '@react-navigation/native';
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -85,6 +87,14 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
   const [pinned, setPinned] = useState<Post | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
+  // the banners advance only while they can be seen: not scrolled away, not under another screen
+  const focused = useIsFocused();
+  const [pastHeader, setPastHeader] = useState(false);
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setPastHeader(headerHeight > 0 && event.nativeEvent.contentOffset.y >= headerHeight),
+    [headerHeight],
+  );
   const list = useRef<FlatList<Post>>(null);
   useScrollToTop(list);
 
@@ -175,8 +185,8 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
   );
 
   const header = fresh ? (
-    <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-      <PromotionBanner navigation={navigation} />
+    <View testID="FeedHeader" onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+      <PromotionBanner navigation={navigation} paused={!focused || pastHeader} />
       {pinned && pinned.id !== undefined && pinned.id !== null ? (
         // not a layout animation: in the browser, its end state keeps the card visible (and on a
         // layer of its own) while another tab hides the feed
@@ -269,6 +279,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
+        onScroll={fresh ? onListScroll : undefined}
         footer={footer}
         endThreshold={Constants.ON_END_REACHED_THRESHOLD}
         refreshControl={
