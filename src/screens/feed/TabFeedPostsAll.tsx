@@ -291,7 +291,8 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
           />
         }
         initialNumToRender={4}
-        maxToRenderPerBatch={1}
+        // cards mount four to a batch: one at a time lays out and paints the whole list for each card
+        maxToRenderPerBatch={4}
       />
       <LoaderFull
         isLoading={paged.loading && paged.items.length === 0}
