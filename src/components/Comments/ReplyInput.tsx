@@ -1,6 +1,14 @@
-import { type RefObject, useState } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputContentSizeChangeEvent,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { SendIcon } from '@/components/Icons/CommentIcons';
 import { CrossIcon } from '@/components/Icons/CrossIcon';
@@ -42,6 +50,13 @@ export function ReplyInput({
 }: ReplyInputProps) {
   const { t } = useTranslation();
   const [height, setHeight] = useState(MIN_HEIGHT);
+  // one function for the field's life: the browser build measures the field anew (a forced
+  // layout of the whole page) each time it is handed a new one, that is at every draw of the thread
+  const onContentSizeChange = useCallback(
+    (event: TextInputContentSizeChangeEvent) =>
+      setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height))),
+    [],
+  );
   return (
     <View style={[styles.bar, { backgroundColor: colors.background, borderTopColor: colors.border }]}>
       {replyToText ? (
@@ -78,9 +93,7 @@ export function ReplyInput({
           onSubmitEditing={onSubmit}
           placeholder={placeholder}
           placeholderTextColor={colors.muted}
-          onContentSizeChange={(event) =>
-            setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)))
-          }
+          onContentSizeChange={onContentSizeChange}
           style={[
             stTextRoboto14,
             stFlex,
