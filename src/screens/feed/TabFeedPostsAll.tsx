@@ -87,8 +87,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
   const [pinned, setPinned] = useState<Post | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
-  // the banners advance only while they can be seen: not scrolled away, not under another screen
-  const focused = useIsFocused();
+  // the list has scrolled past its head: the banners are out of view
   const [pastHeader, setPastHeader] = useState(false);
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -186,7 +185,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
 
   const header = fresh ? (
     <View testID="FeedHeader" onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-      <PromotionBanner navigation={navigation} paused={!focused || pastHeader} />
+      <FreshBanners navigation={navigation} scrolledAway={pastHeader} />
       {pinned && pinned.id !== undefined && pinned.id !== null ? (
         // not a layout animation: in the browser, its end state keeps the card visible (and on a
         // layer of its own) while another tab hides the feed
@@ -304,6 +303,22 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
 }
 
 const keyOf = (post: Post) => String(post.id);
+
+/**
+ * The banners turn only while they can be seen: not scrolled away, not under
+ * another tab or screen. The focus is watched here, so that a switch of tabs
+ * draws the banners again and not the whole feed.
+ */
+function FreshBanners({
+  navigation,
+  scrolledAway,
+}: {
+  navigation: AppStackNavigation;
+  scrolledAway: boolean;
+}) {
+  const focused = useIsFocused();
+  return <PromotionBanner navigation={navigation} paused={!focused || scrolledAway} />;
+}
 
 type FeedRowProps = {
   post: Post;
