@@ -73,7 +73,14 @@ const smsOf = (phone: string) =>
 async function login(page: Page, language: Language, digits: string, password: string): Promise<void> {
   const text = readLocale(language);
   await page.getByTestId(text.phone_number).last().pressSequentially(digits);
-  await page.getByPlaceholder(text.insert_password).fill(password);
+  const field = page.getByPlaceholder(text.insert_password);
+  // once, on a loaded machine, the filled text did not reach the field and the press fell on
+  // the disabled button: the press waits until the field holds the password
+  await waitUntil(async () => {
+    if ((await field.inputValue()) === password) return true;
+    await field.fill(password);
+    return false;
+  }, 'the password in its field');
   await page.getByTestId(text.sign_in).click();
 }
 
