@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Comment } from '@/api/models';
+import { FadeInRow } from '@/components/FadeInRow';
 import { ChevronDownIcon } from '@/components/Icons/CommentIcons';
 import { logError } from '@/services/logging';
 import { stContainerFlexHorizontal } from '@/styles/layout';
@@ -10,7 +11,7 @@ import { stTextRoboto12SemiBold } from '@/styles/text';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
 import { CommentItem } from './CommentItem';
-import { entryDelay, FadeInRow } from './FadeInRow';
+import { entryDelay } from './entryDelay';
 import { pageOf } from './pageOf';
 import type { CommentListProps, OnPressReply } from './types';
 

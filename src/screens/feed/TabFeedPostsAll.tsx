@@ -24,7 +24,7 @@ import { PostsService } from '@/api';
 import type { CancelablePromise } from '@/api/core/CancelablePromise';
 import type { PaginatedList } from '@/api/core/types';
 import type { Post, Rubric } from '@/api/models';
-import { FadeInRow } from '@/components/Comments/FadeInRow';
+import { FadeInRow } from '@/components/FadeInRow';
 import { LoaderFull } from '@/components/LoaderFull';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PagedList } from '@/components/PagedList';

@@ -2,12 +2,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FadeInRowProps } from './FadeInRow';
 
-export { entryDelay } from './entryDelay';
-
 /**
  * The browser's twin of the entry fade: the same fade and slide as a CSS
- * animation, which the page runs by itself, so a thread's rows cost no script
- * in the frames after they are drawn.
+ * animation, which the page runs by itself, so the rows fading in (a thread's,
+ * the feed's pinned post) cost no script in the frames after they are drawn.
  */
 export function FadeInRow({ delay, from = 12, children, style }: FadeInRowProps) {
   const entry = {

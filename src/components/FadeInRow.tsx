@@ -23,5 +23,3 @@ export function FadeInRow({ delay, from = 12, children, style }: FadeInRowProps)
     <Animated.View style={[style, { opacity: shown, transform: [{ translateY }] }]}>{children}</Animated.View>
   );
 }
-
-export { entryDelay } from './entryDelay';
