@@ -41,3 +41,16 @@ export const stSkippedOffscreen = view(
 export const stScrollerInFlow = view(
   Platform.OS === 'web' ? ({ transform: 'none' } as unknown as ViewStyle) : {},
 );
+
+/**
+ * The content box of a long list, laid out as a plain block in the browser.
+ * react-native-web makes it a flex column, and the browser then lays out every
+ * row of it again each time rows are added or measured, so each page of a
+ * long thread cost more than the one before. As a block it lays out only the
+ * rows that changed; the rows are boxes of their own and stack as before. It
+ * carries no alignment of its own, so a list given it aligns nothing through
+ * its content box. On a phone it is nothing.
+ */
+export const stListContentBlock = view(
+  Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : {},
+);

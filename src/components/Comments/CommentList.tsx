@@ -28,7 +28,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { BOTTOM_TAB_HEIGHT, Constants, NAVIGATION_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { useLater } from '@/hooks/useLater';
 import { logError } from '@/services/logging';
-import { stFlex } from '@/styles/layout';
+import { stFlex, stListContentBlock } from '@/styles/layout';
 import { OVERSCROLL_HEIGHT } from '@/styles/spacing';
 import { stTextRoboto14 } from '@/styles/text';
 import { useCurrentTheme } from '@/styles/useAppColors';
@@ -283,7 +283,7 @@ export function CommentList({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={footer()}
-        contentContainerStyle={containerStyle}
+        contentContainerStyle={[stListContentBlock, containerStyle]}
         onEndReached={pages.onEndReached}
         onEndReachedThreshold={Constants.ON_END_REACHED_THRESHOLD}
         onScroll={ListHeaderComponent ? onScroll : undefined}

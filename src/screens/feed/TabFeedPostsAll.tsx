@@ -38,6 +38,7 @@ import {
   OVERSCROLL_HEIGHT,
   stCenter,
   stFlex,
+  stListContentBlock,
   stScrollerInFlow,
   stSkippedOffscreen,
   stTextRoboto12,
@@ -276,6 +277,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        contentContainerStyle={stListContentBlock}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         onScroll={fresh ? onListScroll : undefined}
