@@ -33,6 +33,15 @@ export const stSkippedOffscreen = view(
 );
 
 /**
+ * A box of fixed size whose layout and paint the browser keeps inside it, as
+ * a feed card is: rows coming in around it then leave its drawing as it was.
+ * It clips what runs past its edges. On a phone it is nothing.
+ */
+export const stContainedBox = view(
+  Platform.OS === 'web' ? ({ contain: 'content' } as unknown as ViewStyle) : {},
+);
+
+/**
  * A scroller drawn with the content around it. The browser build gives every
  * scroller a compositing layer of its own; one inside a list then puts every
  * row after it on layers of their own too (they are painted over a layer),

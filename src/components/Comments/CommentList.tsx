@@ -24,6 +24,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Comment } from '@/api/models';
+import { ListCell } from '@/components/ListCell';
 import { LoadFailed } from '@/components/LoadFailed';
 import { BOTTOM_TAB_HEIGHT, Constants, NAVIGATION_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { useLater } from '@/hooks/useLater';
@@ -281,6 +282,7 @@ export function CommentList({
         data={comments}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         ListHeaderComponent={header}
         ListFooterComponent={footer()}
         contentContainerStyle={[stListContentBlock, containerStyle]}

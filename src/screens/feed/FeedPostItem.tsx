@@ -12,6 +12,7 @@ import type { Post } from '@/api/models';
 import { labelBesideContent } from '@/components/a11y';
 import { PinIcon } from '@/components/Icons/FeedIcons';
 import {
+  stContainedBox,
   stContainerFlexHorizontal,
   stPaddingHorizontalDefault,
   stTextRoboto12,
@@ -53,7 +54,12 @@ export const FeedPostItem = memo(function FeedPostItem({
   return (
     <View
       testID={pinned ? 'PinnedPost' : `FeedPostItem-${post.id}`}
-      style={[styles.card, { height: feedRowHeight(post) - 1, backgroundColor: colors.background }, style]}
+      style={[
+        styles.card,
+        stContainedBox,
+        { height: feedRowHeight(post) - 1, backgroundColor: colors.background },
+        style,
+      ]}
     >
       <TouchableOpacity
         accessibilityRole="button"

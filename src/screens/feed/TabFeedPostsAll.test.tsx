@@ -106,6 +106,18 @@ describe('feed paging', () => {
     expect(screen.getByText('---')).toBeTruthy();
   });
 
+  it('draws the cards of later batches whole, not only their boxes', async () => {
+    const { calls, fetchPage } = pageCalls();
+    mount('all', fetchPage);
+    await answer(calls[0], page(1, 12, null));
+    // a window tall enough for every card: the list mounts the rest in batches after the first four
+    const list = screen.getByTestId('FeedList-all');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    expect(await screen.findByText('Пост 12')).toBeTruthy();
+    expect(screen.getByTestId('FeedPostItem-12')).toBeTruthy();
+  });
+
   it('ends the list at a full page without a next page', async () => {
     const { calls, fetchPage } = pageCalls();
     mount('popular', fetchPage);

@@ -5,7 +5,7 @@
  * page at a time and drops the answers of an older rubric or pull.
  */
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -25,6 +25,7 @@ import type { CancelablePromise } from '@/api/core/CancelablePromise';
 import type { PaginatedList } from '@/api/core/types';
 import type { Post, Rubric } from '@/api/models';
 import { FadeInRow } from '@/components/FadeInRow';
+import { ListCell } from '@/components/ListCell';
 import { LoaderFull } from '@/components/LoaderFull';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PagedList } from '@/components/PagedList';
@@ -170,9 +171,10 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
 
   // A row draws anew only when its own post, its bookmark spinner or the texts around it change.
   const renderItem = useCallback(
-    ({ item }: { item: Post }) => (
+    ({ item, index }: { item: Post; index: number }) => (
       <FeedRow
         post={item}
+        eager={index < FEED_FIRST_ROWS}
         colors={colors}
         t={t}
         rubric={rubricName(item, rubrics, language) ?? ''}
@@ -279,6 +281,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
         getItemLayout={getItemLayout}
         contentContainerStyle={stListContentBlock}
         ItemSeparatorComponent={Separator}
+        CellRendererComponent={ListCell}
         ListHeaderComponent={header}
         onScroll={fresh ? onListScroll : undefined}
         footer={footer}
@@ -291,7 +294,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
             colors={[colors.primary]}
           />
         }
-        initialNumToRender={4}
+        initialNumToRender={FEED_FIRST_ROWS}
         // cards mount four to a batch: one at a time lays out and paints the whole list for each card
         maxToRenderPerBatch={4}
       />
@@ -305,6 +308,9 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
 }
 
 const keyOf = (post: Post) => String(post.id);
+
+/** the cards drawn with the list's first paint; the rest come in batches, out of sight below them */
+const FEED_FIRST_ROWS = 4;
 
 /**
  * The banners turn only while they can be seen: not scrolled away, not under
@@ -324,6 +330,8 @@ function FreshBanners({
 
 type FeedRowProps = {
   post: Post;
+  /** drawn whole at once: one of the cards the list shows first */
+  eager: boolean;
   colors: ReturnType<typeof useAppColors>;
   t: ReturnType<typeof useTranslation>['t'];
   rubric: string;
@@ -332,9 +340,17 @@ type FeedRowProps = {
   onBookmark: (post: Post) => void;
 };
 
-/** One card of the list, with its time text and its handlers made once per post. */
+/**
+ * One card of the list, with its time text and its handlers made once per post.
+ *
+ * A card mounted in a later batch is drawn first as its empty box, of its
+ * height, and then whole in a render React may interrupt: the batches come in
+ * well below the screen while it scrolls, and a whole batch drawn at once holds
+ * the scroll for several frames.
+ */
 const FeedRow = memo(function FeedRow({
   post,
+  eager,
   colors,
   t,
   rubric,
@@ -345,6 +361,8 @@ const FeedRow = memo(function FeedRow({
   const postedAt = useMemo(() => getPostedTime(t, post.created_at), [t, post.created_at]);
   const onPress = useCallback(() => onOpen(post), [onOpen, post]);
   const onPressBookmark = useCallback(() => onBookmark(post), [onBookmark, post]);
+  const drawn = useDeferredValue(true, eager);
+  if (!drawn) return <View style={{ height: feedRowHeight(post) - 1, backgroundColor: colors.background }} />;
   return (
     <FeedPostItem
       post={post}
@@ -359,9 +377,10 @@ const FeedRow = memo(function FeedRow({
   );
 });
 
-function Separator() {
+// memoised: the list draws every mounted cell again on each of its passes
+const Separator = memo(function Separator() {
   return <View style={styles.separator} />;
-}
+});
 
 const styles = StyleSheet.create({
   chipsBar: { height: 54, paddingTop: 10 },
