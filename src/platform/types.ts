@@ -232,6 +232,16 @@ export type AvatarPictureProps = {
   onError: () => void;
 };
 
+/** A post's cover across its card, cropped to fill; decorative (the title above it is read). */
+export type CoverPictureProps = {
+  uri: string;
+  height: number;
+  borderRadius: number;
+  /** drawn until the picture has loaded */
+  backgroundColor: string;
+  marginBottom: number;
+};
+
 /** How a shape of a vector drawing is painted; a paint left out is the drawing's own. */
 export type VectorPaint = {
   fill?: string;

@@ -3,7 +3,6 @@
  * only when the post has one, at a fixed size before the picture loads), so
  * the list places the rows without measuring them.
  */
-import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
@@ -11,6 +10,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 import type { Post } from '@/api/models';
 import { labelBesideContent } from '@/components/a11y';
 import { PinIcon } from '@/components/Icons/FeedIcons';
+import { CoverPicture } from '@/platform/coverPicture';
 import {
   stContainedBox,
   stContainerFlexHorizontal,
@@ -86,12 +86,12 @@ export const FeedPostItem = memo(function FeedPostItem({
           </Text>
         </View>
         {post.cover ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: post.cover }}
-            style={[styles.cover, { backgroundColor: colors.backgroundShaded }]}
-            contentFit="cover"
-            accessibilityIgnoresInvertColors
+          <CoverPicture
+            uri={post.cover}
+            height={FEED_COVER_HEIGHT}
+            borderRadius={8}
+            backgroundColor={colors.backgroundShaded}
+            marginBottom={FEED_COVER_MARGIN}
           />
         ) : null}
       </TouchableOpacity>
@@ -115,6 +115,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 8, lineHeight: 24 },
   subtitleBox: { flex: 1, marginTop: 6 },
   subtitle: { lineHeight: 20 },
-  cover: { height: FEED_COVER_HEIGHT, borderRadius: 8, marginBottom: FEED_COVER_MARGIN },
   stats: { height: FEED_STATS_HEIGHT },
 });

@@ -31,6 +31,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { PagedList } from '@/components/PagedList';
 import { BOTTOM_TAB_HEIGHT, Constants, FEED_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
+import { useStableHandler } from '@/hooks/useStableHandler';
 import type { AppStackNavigation } from '@/navigation/types';
 import { getPostedTime } from '@/services/dates';
 import { logWarn } from '@/services/logging';
@@ -146,18 +147,19 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);
-  const onRefresh = () => {
+  const { reload } = paged;
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
-    paged.reload();
+    reload();
     clearTimeout(refreshTimer.current ?? undefined);
     refreshTimer.current = setTimeout(() => setRefreshing(false), TIME_REFRESH_CTRL_MS);
-  };
+  }, [reload]);
 
-  const selectRubric = (id: number | undefined) => {
+  const selectRubric = useStableHandler((id: number | undefined) => {
     if (paged.items.length > 0) list.current?.scrollToOffset({ offset: headerHeight, animated: true });
-    if (id === rubric) paged.reload();
+    if (id === rubric) reload();
     else setRubric(id);
-  };
+  });
 
   const openPost = useCallback(
     (post: Post) => navigation.navigate('FeedPostViewScreen', { id: post.id }),
@@ -186,49 +188,64 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
     [colors, t, rubrics, language, bookmarkingId, openPost, bookmarkPost],
   );
 
-  const header = fresh ? (
-    <View testID="FeedHeader" onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-      <FreshBanners navigation={navigation} scrolledAway={pastHeader} />
-      {pinned && pinned.id !== undefined && pinned.id !== null ? (
-        // not a layout animation: in the browser, its end state keeps the card visible (and on a
-        // layer of its own) while another tab hides the feed
-        <FadeInRow delay={100} from={-25} style={styles.pinned}>
-          <FeedPostItem
-            post={pinned}
-            pinned
-            colors={colorsOnBackground(pinned.bgColor, colors)}
-            t={t}
-            style={{ backgroundColor: pinned.bgColor || colors.background }}
-            postedAt={getPostedTime(t, pinned.created_at)}
-            rubric={rubricName(pinned, rubrics, language) ?? ''}
-            isBookmarking={pinnedBookmark.bookmarkingId === pinned.id}
-            onPress={() => openPost(pinned)}
-            onPressBookmark={() => pinnedBookmark.toggle(pinned, pinned.bookmarked === true)}
-          />
-        </FadeInRow>
-      ) : null}
-    </View>
-  ) : null;
+  // The list's own parts are made anew only when what they show changes: a new one draws every
+  // mounted row of the list again.
+  const { toggle: togglePinnedBookmark, bookmarkingId: pinnedBookmarkingId } = pinnedBookmark;
+  const header = useMemo(
+    () =>
+      fresh ? (
+        <FeedHead
+          navigation={navigation}
+          scrolledAway={pastHeader}
+          pinned={pinned}
+          colors={colors}
+          t={t}
+          rubric={pinned ? (rubricName(pinned, rubrics, language) ?? '') : ''}
+          isBookmarking={pinned !== null && pinnedBookmarkingId === pinned.id}
+          onOpen={openPost}
+          onBookmark={togglePinnedBookmark}
+          onHeight={setHeaderHeight}
+        />
+      ) : null,
+    [
+      fresh,
+      navigation,
+      pastHeader,
+      pinned,
+      colors,
+      t,
+      rubrics,
+      language,
+      pinnedBookmarkingId,
+      openPost,
+      togglePinnedBookmark,
+    ],
+  );
 
-  const footerHeight = OVERSCROLL_HEIGHT + BOTTOM_TAB_HEIGHT;
-  const footer = paged.failed ? (
-    <LoadFailed onRetry={paged.retry} colors={colors} style={{ minHeight: footerHeight }} />
-  ) : paged.page > 1 ? (
-    <View style={[stCenter, styles.spinnerFooter, stSkippedOffscreen]}>
-      <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
-    </View>
-  ) : paged.loading ? (
-    <View style={{ height: footerHeight }} />
-  ) : (
-    <View style={[stCenter, { minHeight: footerHeight }]} testID="FeedListFooter">
-      {paged.page < 0 && paged.items.length > 0 ? (
-        <Text style={[stTextRoboto12, { color: colors.muted }]}>---</Text>
+  const { failed, retry, page, loading } = paged;
+  const hasRows = paged.items.length > 0;
+  const footer = useMemo(
+    () =>
+      failed ? (
+        <LoadFailed onRetry={retry} colors={colors} style={{ minHeight: footerHeight }} />
+      ) : page > 1 ? (
+        <View style={[stCenter, styles.spinnerFooter, stSkippedOffscreen]}>
+          <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
+        </View>
+      ) : loading ? (
+        <View style={{ height: footerHeight }} />
       ) : (
-        <Text style={[stTextRoboto14, styles.placeholder, { color: colors.muted }]}>
-          {t(tabKey === 'favorites' ? 'bookmarks_list_placeholder' : 'list_is_empty')}
-        </Text>
-      )}
-    </View>
+        <View style={[stCenter, { minHeight: footerHeight }]} testID="FeedListFooter">
+          {page < 0 && hasRows ? (
+            <Text style={[stTextRoboto12, { color: colors.muted }]}>---</Text>
+          ) : (
+            <Text style={[stTextRoboto14, styles.placeholder, { color: colors.muted }]}>
+              {t(tabKey === 'favorites' ? 'bookmarks_list_placeholder' : 'list_is_empty')}
+            </Text>
+          )}
+        </View>
+      ),
+    [failed, retry, page, loading, hasRows, colors, t, tabKey],
   );
 
   const posts = useMemo(() => paged.items.filter((p) => p.id !== undefined && p.id !== null), [paged.items]);
@@ -243,30 +260,30 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
     [posts, offsets, headerHeight],
   );
 
-  const chips = [{ id: undefined, name_kk: t('all'), name_ru: t('all') }, ...rubrics];
+  const listStyle = useMemo(() => ({ backgroundColor: colors.border }), [colors.border]);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor={dark ? colors.text : colors.primary}
+        colors={[colors.primary]}
+      />
+    ),
+    [refreshing, onRefresh, dark, colors.text, colors.primary],
+  );
+
   return (
     <View style={[stFlex, { backgroundColor: colors.border }]} testID={`FeedTab-${tabKey}`}>
       {fresh ? (
-        <View style={[styles.chipsBar, { backgroundColor: colors.background }]}>
-          <ScrollView
-            horizontal
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            style={stScrollerInFlow}
-            contentContainerStyle={styles.chips}
-          >
-            {chips.map((chip) => (
-              <Chip
-                key={chip.id ?? 'all'}
-                text={localName(chip, language)}
-                selected={chip.id === rubric}
-                colors={colors}
-                onPress={() => selectRubric(chip.id)}
-                style={styles.chip}
-              />
-            ))}
-          </ScrollView>
-        </View>
+        <RubricChips
+          rubrics={rubrics}
+          selected={rubric}
+          allText={t('all')}
+          language={language}
+          colors={colors}
+          onSelect={selectRubric}
+        />
       ) : null}
       <PagedList
         listRef={list}
@@ -274,7 +291,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
         colors={colors}
         testID={`FeedList-${tabKey}`}
         // an opaque scroller: the browser then moves the drawn rows instead of drawing them anew
-        style={{ backgroundColor: colors.border }}
+        style={listStyle}
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -286,14 +303,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
         onScroll={fresh ? onListScroll : undefined}
         footer={footer}
         endThreshold={Constants.ON_END_REACHED_THRESHOLD}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={dark ? colors.text : colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshControl}
         initialNumToRender={FEED_FIRST_ROWS}
         // cards mount four to a batch: one at a time lays out and paints the whole list for each card
         maxToRenderPerBatch={4}
@@ -308,6 +318,7 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
 }
 
 const keyOf = (post: Post) => String(post.id);
+const footerHeight = OVERSCROLL_HEIGHT + BOTTOM_TAB_HEIGHT;
 
 /** the cards drawn with the list's first paint; the rest come in batches, out of sight below them */
 const FEED_FIRST_ROWS = 4;
@@ -327,6 +338,99 @@ function FreshBanners({
   const focused = useIsFocused();
   return <PromotionBanner navigation={navigation} paused={!focused || scrolledAway} />;
 }
+
+/** The rubric chips over the fresh tab: "all" first, then the stored rubrics. */
+const RubricChips = memo(function RubricChips({
+  rubrics,
+  selected,
+  allText,
+  language,
+  colors,
+  onSelect,
+}: {
+  rubrics: Rubric[];
+  selected: number | undefined;
+  allText: string;
+  language: string;
+  colors: ReturnType<typeof useAppColors>;
+  onSelect: (id: number | undefined) => void;
+}) {
+  const chips = [{ id: undefined, name_kk: allText, name_ru: allText }, ...rubrics];
+  return (
+    <View style={[styles.chipsBar, { backgroundColor: colors.background }]}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={stScrollerInFlow}
+        contentContainerStyle={styles.chips}
+      >
+        {chips.map((chip) => (
+          <Chip
+            key={chip.id ?? 'all'}
+            text={localName(chip, language)}
+            selected={chip.id === selected}
+            colors={colors}
+            onPress={() => onSelect(chip.id)}
+            style={styles.chip}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+type FeedHeadProps = {
+  navigation: AppStackNavigation;
+  scrolledAway: boolean;
+  pinned: Post | null;
+  colors: ReturnType<typeof useAppColors>;
+  t: ReturnType<typeof useTranslation>['t'];
+  /** the pinned post's rubric name */
+  rubric: string;
+  isBookmarking: boolean;
+  onOpen: (post: Post) => void;
+  onBookmark: (post: Post, bookmarked: boolean) => void;
+  onHeight: (height: number) => void;
+};
+
+/** The head of the fresh tab: the banners, then the pinned post when there is one. */
+const FeedHead = memo(function FeedHead({
+  navigation,
+  scrolledAway,
+  pinned,
+  colors,
+  t,
+  rubric,
+  isBookmarking,
+  onOpen,
+  onBookmark,
+  onHeight,
+}: FeedHeadProps) {
+  return (
+    <View testID="FeedHeader" onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      <FreshBanners navigation={navigation} scrolledAway={scrolledAway} />
+      {pinned && pinned.id !== undefined && pinned.id !== null ? (
+        // not a layout animation: in the browser, its end state keeps the card visible (and on a
+        // layer of its own) while another tab hides the feed
+        <FadeInRow delay={100} from={-25} style={styles.pinned}>
+          <FeedPostItem
+            post={pinned}
+            pinned
+            colors={colorsOnBackground(pinned.bgColor, colors)}
+            t={t}
+            style={{ backgroundColor: pinned.bgColor || colors.background }}
+            postedAt={getPostedTime(t, pinned.created_at)}
+            rubric={rubric}
+            isBookmarking={isBookmarking}
+            onPress={() => onOpen(pinned)}
+            onPressBookmark={() => onBookmark(pinned, pinned.bookmarked === true)}
+          />
+        </FadeInRow>
+      ) : null}
+    </View>
+  );
+});
 
 type FeedRowProps = {
   post: Post;
