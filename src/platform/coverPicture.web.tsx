@@ -1,8 +1,8 @@
 /**
- * A post's cover in the browser: one plain image element. The image library
- * draws each picture several times over as it loads and fades it in, and the
- * feed mounts its cards while it scrolls; the browser caches and decodes the
- * picture by itself, off the frames that scroll.
+ * A post's cover in the browser: one plain image element. The image library's
+ * view is several components deep and draws itself again as the picture
+ * loads, while the feed mounts its cards as it scrolls; the browser caches and
+ * decodes the picture by itself, off the frames that scroll.
  */
 import type { CoverPictureProps } from './types';
 
