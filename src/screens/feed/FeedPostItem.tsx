@@ -21,7 +21,7 @@ import {
 } from '@/styles';
 import { type AppColors, themeLight, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 
-import { FEED_COVER_HEIGHT, FEED_COVER_MARGIN, FEED_STATS_HEIGHT, feedRowHeight } from './feedLayout';
+import { FEED_COVER_HEIGHT, FEED_COVER_MARGIN, FEED_STATS_HEIGHT, feedCardHeight } from './feedLayout';
 import { FeedPostStats } from './FeedPostStats';
 
 export type FeedPostItemProps = {
@@ -57,7 +57,7 @@ export const FeedPostItem = memo(function FeedPostItem({
       style={[
         styles.card,
         stContainedBox,
-        { height: feedRowHeight(post) - 1, backgroundColor: colors.background },
+        { height: feedCardHeight(post), backgroundColor: colors.background },
         style,
       ]}
     >

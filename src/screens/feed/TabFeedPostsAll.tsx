@@ -31,7 +31,6 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { PagedList } from '@/components/PagedList';
 import { BOTTOM_TAB_HEIGHT, Constants, FEED_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
-import { useStableHandler } from '@/hooks/useStableHandler';
 import type { AppStackNavigation } from '@/navigation/types';
 import { getPostedTime } from '@/services/dates';
 import { logWarn } from '@/services/logging';
@@ -50,7 +49,7 @@ import { colorsOnBackground } from '@/styles/theme';
 import { useAppColors, useCurrentTheme } from '@/styles/useAppColors';
 
 import { Chip } from './Chip';
-import { feedRowHeight, feedRowOffsets } from './feedLayout';
+import { feedCardHeight, feedRowHeight, feedRowOffsets } from './feedLayout';
 import { localName, rubricName } from './feedNames';
 import { FeedPostItem } from './FeedPostItem';
 import { PromotionBanner } from './PromotionBanner';
@@ -155,11 +154,15 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
     refreshTimer.current = setTimeout(() => setRefreshing(false), TIME_REFRESH_CTRL_MS);
   }, [reload]);
 
-  const selectRubric = useStableHandler((id: number | undefined) => {
-    if (paged.items.length > 0) list.current?.scrollToOffset({ offset: headerHeight, animated: true });
-    if (id === rubric) reload();
-    else setRubric(id);
-  });
+  const hasRows = paged.items.length > 0;
+  const selectRubric = useCallback(
+    (id: number | undefined) => {
+      if (hasRows) list.current?.scrollToOffset({ offset: headerHeight, animated: true });
+      if (id === rubric) reload();
+      else setRubric(id);
+    },
+    [hasRows, headerHeight, rubric, reload],
+  );
 
   const openPost = useCallback(
     (post: Post) => navigation.navigate('FeedPostViewScreen', { id: post.id }),
@@ -223,7 +226,6 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
   );
 
   const { failed, retry, page, loading } = paged;
-  const hasRows = paged.items.length > 0;
   const footer = useMemo(
     () =>
       failed ? (
@@ -395,7 +397,7 @@ type FeedHeadProps = {
 };
 
 /** The head of the fresh tab: the banners, then the pinned post when there is one. */
-const FeedHead = memo(function FeedHead({
+function FeedHead({
   navigation,
   scrolledAway,
   pinned,
@@ -430,7 +432,7 @@ const FeedHead = memo(function FeedHead({
       ) : null}
     </View>
   );
-});
+}
 
 type FeedRowProps = {
   post: Post;
@@ -466,7 +468,7 @@ const FeedRow = memo(function FeedRow({
   const onPress = useCallback(() => onOpen(post), [onOpen, post]);
   const onPressBookmark = useCallback(() => onBookmark(post), [onBookmark, post]);
   const drawn = useDeferredValue(true, eager);
-  if (!drawn) return <View style={{ height: feedRowHeight(post) - 1, backgroundColor: colors.background }} />;
+  if (!drawn) return <View style={{ height: feedCardHeight(post), backgroundColor: colors.background }} />;
   return (
     <FeedPostItem
       post={post}
@@ -481,10 +483,9 @@ const FeedRow = memo(function FeedRow({
   );
 });
 
-// memoised: the list draws every mounted cell again on each of its passes
-const Separator = memo(function Separator() {
+function Separator() {
   return <View style={styles.separator} />;
-});
+}
 
 const styles = StyleSheet.create({
   chipsBar: { height: 54, paddingTop: 10 },

@@ -19,6 +19,11 @@ export function feedRowHeight(post: Pick<Post, 'cover'>): number {
   return post.cover ? FEED_ITEM_HEIGHT : FEED_ITEM_HEIGHT - FEED_COVER_HEIGHT - FEED_COVER_MARGIN;
 }
 
+/** Height of the card of `post`: its row less the line below it. */
+export function feedCardHeight(post: Pick<Post, 'cover'>): number {
+  return feedRowHeight(post) - 1;
+}
+
 /** The rows' offsets below the list's header, and the whole height: `offsets[i]` is where row i starts. */
 export function feedRowOffsets(posts: readonly Pick<Post, 'cover'>[]): number[] {
   const offsets = [0];
