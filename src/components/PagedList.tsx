@@ -8,7 +8,7 @@
  * both (the cover is placed absolutely over that view): the caller's, or with
  * `screenTestID` one of its own.
  */
-import { type ComponentType, type ReactElement, type Ref, useMemo } from 'react';
+import { type ComponentType, type ReactElement, type RefObject, useMemo, useRef } from 'react';
 import {
   type Animated,
   FlatList,
@@ -25,6 +25,7 @@ import { stFlex } from '@/styles/layout';
 import type { AppColors } from '@/styles/theme';
 
 import { ListFooter } from './ListFooter';
+import { useSlicedWindow } from './slicedWindow';
 
 /** the catalogue lists ask for the next page this many windows before their end */
 export const PAGED_LIST_END_THRESHOLD = 0.8;
@@ -69,7 +70,7 @@ export type PagedListProps<T> = Omit<
   skeleton?: ComponentType<PagedListSkeletonProps>;
   /** where the cover lies over the list (below a header drawn above the rows) */
   skeletonStyle?: StyleProp<ViewStyle>;
-  listRef?: Ref<FlatList<T>>;
+  listRef?: RefObject<FlatList<T> | null>;
   /** where the list is the whole screen: the screen's test id, drawn as a view that fills it in the background colour */
   screenTestID?: string;
 };
@@ -89,6 +90,9 @@ export function PagedList<T>({
   onScroll,
   ...listProps
 }: PagedListProps<T>) {
+  const ownRef = useRef<FlatList<T>>(null);
+  const ref = listRef ?? ownRef;
+  useSlicedWindow(ref);
   // the hook watches the scroll for its end-reached; the caller may watch it too
   const hookOnScroll = list.listProps.onScroll;
   const onScrollBoth = useMemo(
@@ -124,7 +128,7 @@ export function PagedList<T>({
   const content = (
     <>
       <FlatList
-        ref={listRef}
+        ref={ref}
         {...listProps}
         keyExtractor={keyExtractor}
         data={data}

@@ -29,7 +29,6 @@ import { ListCell } from '@/components/ListCell';
 import { LoaderFull } from '@/components/LoaderFull';
 import { LoadFailed } from '@/components/LoadFailed';
 import { PagedList } from '@/components/PagedList';
-import { useSlicedWindow } from '@/components/slicedWindow';
 import { BOTTOM_TAB_HEIGHT, Constants, FEED_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AppStackNavigation } from '@/navigation/types';
@@ -98,7 +97,6 @@ export function TabFeedPostsAll({ tabKey, navigation, fetchPage }: Props) {
     [headerHeight],
   );
   const list = useRef<FlatList<Post>>(null);
-  useSlicedWindow(list);
   useScrollToTop(list);
 
   // The pinned post is asked for with every first page; only the answer of the latest ask counts.
