@@ -207,3 +207,37 @@ it('opens a comment link on a later page of a university thread and blinks the c
     );
   });
 });
+
+it('offers the retry of a failed later page of a thread above the reply bar, and the retry brings the rows', async () => {
+  const link = `https://${new URL(suite.demo.url).host}/universities/3/comments/`;
+  const { page } = await openSignedIn(suite.browser, suite.demo, {
+    store: { LANGUAGE: 'ru' },
+    path: `/?applink=${encodeURIComponent(link)}`,
+  });
+  await withScreenshot(page, 'catalogue-thread-later-page-failed', async () => {
+    await page.getByText('Вопросы и ответы', { exact: true }).first().click();
+    const rows = page.locator(
+      '[data-testid="comment-list"] [data-testid^="comment-"]:not([data-testid="comment-blink"])',
+    );
+    await rows.first().waitFor();
+    await suite.demo.control('POST', '/__demo/faults', {
+      path: '/api/v1/universities/3/comments/',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
+    await page.mouse.move(195, 500);
+    await waitUntil(async () => {
+      await page.mouse.wheel(0, 2000);
+      return (await page.getByText('Не удалось загрузить', { exact: true }).count()) > 0;
+    }, 'the failed page');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    const shown = await rows.count();
+    await page.mouse.wheel(0, 4000);
+    // a real press: it fails if the reply bar lies over the button
+    await page.getByText('Повторить', { exact: true }).click({ timeout: 5_000 });
+    await waitUntil(async () => (await rows.count()) > shown, 'the next page’s rows');
+    expect(await page.getByText('Не удалось загрузить', { exact: true }).count()).toBe(0);
+  });
+  await suite.demo.control('DELETE', '/__demo/faults');
+});

@@ -257,8 +257,11 @@ export function CommentList({
         </View>
       );
     }
-    if (pages.failed && commentingAvailable)
-      return <LoadFailed onRetry={pages.retry} colors={colors} style={styles.empty} />;
+    if (pages.failed && commentingAvailable) {
+      // after the rows it ends the list, where the reply bar lies over it: its retry stays above the bar
+      const style = comments.length > 0 ? [styles.empty, styles.aboveBar] : styles.empty;
+      return <LoadFailed onRetry={pages.retry} colors={colors} style={style} />;
+    }
     if (comments.length === 0) {
       return (
         <View style={styles.empty}>
@@ -344,6 +347,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  aboveBar: { paddingBottom: REPLY_BAR_HEIGHT },
   tail: { height: OVERSCROLL_HEIGHT * 2 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
