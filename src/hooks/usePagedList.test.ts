@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '@/constants';
 import { logError } from '@/services/logging';
@@ -190,6 +191,28 @@ describe('a page shorter than the window', () => {
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
     act(() => result.current.retry());
     expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
+  it('goes by the latest heights when the window grows after the rows filled it', async () => {
+    const { calls, fetchPage } = pages();
+    const { result } = mount({ fetchPage });
+    await answer(calls[0], { count: 26, results: rows(1, 9) });
+    const { onLayout, onContentSizeChange } = result.current.listProps;
+    const windowOf = (height: number) =>
+      act(() =>
+        onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } } as LayoutChangeEvent),
+      );
+    const contentOf = (height: number) => act(() => onContentSizeChange(390, height));
+    windowOf(800);
+    contentOf(900);
+    // the rows' pictures come in: taller, and still filling
+    contentOf(1600);
+    // a taller window the content still fills asks for nothing
+    windowOf(1200);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    // one it does not fill asks for the next page
+    windowOf(2000);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
   });
 
   it('asks for nothing after a short last page or before the first answer', async () => {

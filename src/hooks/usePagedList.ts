@@ -43,6 +43,13 @@ import {
 import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '@/constants';
 import { logError } from '@/services/logging';
 
+type Heights = { window: number; content: number; rows: number };
+const NO_HEIGHTS: Heights = { window: 0, content: 0, rows: 0 };
+const sameHeights = (a: Heights, b: Heights) =>
+  a.window === b.window && a.content === b.content && a.rows === b.rows;
+/** the rows reach the window's bottom */
+const fills = (h: Heights) => h.window > 0 && h.content >= h.window;
+
 /** What a page call may resolve with; only a record with a `results` list counts as a page. */
 export type PageReply<T> = { results?: T[] | unknown; count?: unknown } | null | undefined | unknown;
 
@@ -185,22 +192,31 @@ export function usePagedList<T>({
   // While the rows do not fill the list's window, the next page is asked for at once.
   // the content height is taken with the number of rows it was measured for, so a
   // height measured before the last page's rows were laid out never counts for them
-  const [heights, setHeights] = useState({ window: 0, content: 0, rows: 0 });
+  // Once the rows fill the window, a taller content changes nothing here: it is noted, not rendered.
+  const [heights, setHeights] = useState<Heights>(NO_HEIGHTS);
+  const measured = useRef<Heights>(NO_HEIGHTS);
+  const shownHeights = useRef<Heights>(NO_HEIGHTS);
   const rowCount = useRef(0);
   useLayoutEffect(() => {
     rowCount.current = items.length;
   });
   const filledFor = useRef(-1);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setHeights((last) => (last.window === height ? last : { ...last, window: height }));
+  const measure = useCallback((next: Heights) => {
+    measured.current = next;
+    const shown = shownHeights.current;
+    if (sameHeights(shown, next) || (fills(shown) && fills(next))) return;
+    shownHeights.current = next;
+    setHeights(next);
   }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    const rows = rowCount.current;
-    setHeights((last) =>
-      last.content === height && last.rows === rows ? last : { ...last, content: height, rows },
-    );
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => measure({ ...measured.current, window: event.nativeEvent.layout.height }),
+    [measure],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) =>
+      measure({ ...measured.current, content: height, rows: rowCount.current }),
+    [measure],
+  );
   useEffect(() => {
     if (page <= 1 || loading || items.length === 0 || filledFor.current === items.length) return;
     if (heights.rows !== items.length || heights.window <= 0 || heights.content >= heights.window) return;
