@@ -31,10 +31,13 @@ export function sliceWindowUpdates(list: WindowUpdates): boolean {
   return true;
 }
 
+/** Lists have their window updates sliced in the browser only; a list may tune its batches to it. */
+export const windowSliced = Platform.OS === 'web';
+
 /** In the browser, slices the window updates of the list behind a `FlatList` ref once it is mounted. */
 export function useSlicedWindow(listRef: RefObject<unknown>): void {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (!windowSliced) return;
     const inner = (listRef.current as { _listRef?: unknown } | null)?._listRef;
     if (inner && typeof inner === 'object') sliceWindowUpdates(inner as WindowUpdates);
   }, [listRef]);

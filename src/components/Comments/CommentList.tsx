@@ -26,7 +26,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Comment } from '@/api/models';
 import { ListCell } from '@/components/ListCell';
 import { LoadFailed } from '@/components/LoadFailed';
-import { useSlicedWindow } from '@/components/slicedWindow';
+import { useSlicedWindow, windowSliced } from '@/components/slicedWindow';
 import { BOTTOM_TAB_HEIGHT, Constants, NAVIGATION_HEADER_HEIGHT, TIME_REFRESH_CTRL_MS } from '@/constants';
 import { useLater } from '@/hooks/useLater';
 import { logError } from '@/services/logging';
@@ -46,9 +46,9 @@ import { useSeenMarks } from './useSeenMarks';
 const REPLY_BAR_HEIGHT = 58;
 const SCROLL_AFTER_REPLY_MS = 100;
 const AFTER_POST_MS = 400;
-// In the browser the list's window updates are sliced (`useSlicedWindow`), and a few rows per
-// batch keep each commit's layout within a frame. On a phone a page of rows mounts in one batch.
-const THREAD_BATCH = Platform.OS === 'web' ? 3 : 20;
+// Where the list's window updates are sliced (`useSlicedWindow`), a few rows per batch keep each
+// commit's layout within a frame; elsewhere a page of rows mounts in one batch.
+const THREAD_BATCH = windowSliced ? 3 : 20;
 
 const randomKeys = new WeakMap<Comment, string>();
 
