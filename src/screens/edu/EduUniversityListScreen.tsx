@@ -1,5 +1,5 @@
 /** The education tab's root: Kazakhstan universities and foreign countries as two segments. */
-import { useEffect, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,6 +39,8 @@ export function EduUniversityListScreen({
     if (askedTab !== undefined) navigation.setParams({ tab: undefined });
   }, [askedTab, navigation]);
 
+  // the segment shown when the screen opened is built first
+  const openedOn = useRef(index).current;
   const routes: Segment[] = [
     { key: 'kaz', title: t('kazakhstan') },
     { key: 'other', title: t('other_countries') },
@@ -59,16 +61,28 @@ export function EduUniversityListScreen({
             style={[styles.bar, { paddingTop: insets.top + 12 }]}
           />
         )}
-        renderScene={({ route: segment }) =>
-          segment.key === 'kaz' ? (
-            <KazakhstanUniversitiesTab navigation={navigation} params={route.params} />
-          ) : (
-            <ForeignCountriesTab navigation={navigation} />
-          )
-        }
+        renderScene={({ route: segment }) => (
+          <SegmentScene eager={routes[openedOn].key === segment.key}>
+            {segment.key === 'kaz' ? (
+              <KazakhstanUniversitiesTab navigation={navigation} params={route.params} />
+            ) : (
+              <ForeignCountriesTab navigation={navigation} />
+            )}
+          </SegmentScene>
+        )}
       />
     </View>
   );
+}
+
+/**
+ * A segment's content. Both are built when the screen opens, the one it opened
+ * on at once and the other in a render React may interrupt, so that the shown
+ * segment's first page need not wait for the hidden one to be built.
+ */
+function SegmentScene({ eager, children }: { eager: boolean; children: ReactNode }) {
+  const built = useDeferredValue(true, eager);
+  return built ? children : null;
 }
 
 const styles = StyleSheet.create({
