@@ -7,6 +7,12 @@ import { logError } from '@/services/logging';
 import { type PagedListOptions, usePagedList } from './usePagedList';
 
 jest.mock('@/services/logging', () => ({ logError: jest.fn(), logInfo: jest.fn(), logWarn: jest.fn() }));
+let mockSliced = false;
+jest.mock('@/components/slicedWindow', () => ({
+  get windowSliced() {
+    return mockSliced;
+  },
+}));
 
 type Call = {
   page: number;
@@ -148,6 +154,41 @@ describe('paging', () => {
     expect(fetchPage).not.toHaveBeenCalled();
     act(() => result.current.reload());
     expect(fetchPage).toHaveBeenCalledWith(1, 3);
+  });
+});
+
+describe('where list windows are sliced', () => {
+  beforeEach(() => (mockSliced = true));
+  afterEach(() => (mockSliced = false));
+
+  it.each<[string, (call: Call) => Promise<void>]>([
+    ['a later page', (call) => answer(call, { count: 6, results: rows(4, 3) })],
+    [
+      'a failed later page',
+      async (call) => {
+        await act(async () => call.reject(new Error('offline')));
+      },
+    ],
+  ])('draws %s whole: never the end of its load without its rows and next page', async (_name, settle) => {
+    const { calls, fetchPage } = pages();
+    const drawn: string[] = [];
+    const { result } = renderHook(() => {
+      const list = usePagedList<{ id: number }>({ tag: 'ListScreen', pageSize: () => 3, fetchPage });
+      drawn.push(
+        `${list.items.length} rows, page ${list.page}, ${list.loading ? 'loading' : list.failed ? 'failed' : 'idle'}`,
+      );
+      return list;
+    });
+    await answer(calls[0], { count: 6, results: rows(1, 3) });
+    act(() => result.current.onEndReached());
+    const before = drawn.length;
+    await settle(calls[1]);
+
+    const after = [...new Set(drawn.slice(before))];
+    const ended = result.current.failed ? '3 rows, page -1, failed' : '6 rows, page 3, idle';
+    expect(after.filter((state) => state !== '3 rows, page 2, loading')).toEqual([ended]);
+    act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(result.current.failed ? 2 : 3);
   });
 });
 

@@ -31,7 +31,7 @@
  *   (a delay, then a fade); `showSkeleton` lays it over the list again until
  *   the next answer.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -40,6 +40,7 @@ import {
   Platform,
 } from 'react-native';
 
+import { windowSliced } from '@/components/slicedWindow';
 import { Constants, SKELETON_ANIM_DELAY, SKELETON_ANIM_DURATION } from '@/constants';
 import { logError } from '@/services/logging';
 
@@ -245,10 +246,22 @@ export function usePagedList<T>({
     } catch (error) {
       call = Promise.reject(error);
     }
-    Promise.resolve(call)
-      .then(
-        (reply) => {
-          if (!live) return;
+    // a later page's rows come in a render React may interrupt where list
+    // windows are sliced, so a scroll is not held up by them; the page, the
+    // rows and the end of the load change together
+    const settle = (update: () => void) => {
+      if (!live) return;
+      asking.current = false;
+      const apply = asked > 1 && windowSliced ? startTransition : (run: () => void) => run();
+      apply(() => {
+        update();
+        setAnswered(token);
+      });
+      fadeSkeleton();
+    };
+    Promise.resolve(call).then(
+      (reply) =>
+        settle(() => {
           const results = (reply as { results?: unknown } | null | undefined)?.results;
           if (!Array.isArray(results)) {
             awayFromEnd.current = false;
@@ -268,21 +281,17 @@ export function usePagedList<T>({
           const ended =
             results.length < size || (endWhenNoNext && (next === null || next === undefined || next === ''));
           setPage(ended ? -1 : asked + 1);
-        },
-        (error: unknown) => {
-          if (!live) return;
+        }),
+      (error: unknown) => {
+        if (!live) return;
+        logError(tag, error);
+        settle(() => {
           if (!retryFailedPage) setPage(-1);
           awayFromEnd.current = false;
           setFailedPage(asked);
-          logError(tag, error);
-        },
-      )
-      .then(() => {
-        if (!live) return;
-        asking.current = false;
-        setAnswered(token);
-        fadeSkeleton();
-      });
+        });
+      },
+    );
     return () => {
       live = false;
       call.cancel?.();
