@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -62,6 +62,17 @@ export function KazakhstanUniversitiesTab({ navigation, params }: KazakhstanUniv
     queryKey: JSON.stringify([name, chosen, i18n.language]),
   });
 
+  const openUniversity = useCallback(
+    (id: number) => navigation.navigate('EduUniversityViewScreen', { id }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: UniversityList }) => (
+      <UniversityRow university={item} colors={colors} onOpen={openUniversity} />
+    ),
+    [colors, openUniversity],
+  );
+
   const allRegions = chosen.length === 0 || chosen.length === regions.length;
   const header = (
     <View style={styles.header}>
@@ -96,21 +107,39 @@ export function KazakhstanUniversitiesTab({ navigation, params }: KazakhstanUniv
       listRef={listRef}
       list={list}
       colors={colors}
-      renderItem={({ item }) => (
-        <UniversityListItem
-          university={item}
-          showRegion={false}
-          showProgramsCount
-          colors={colors}
-          onPress={() => navigation.navigate('EduUniversityViewScreen', { id: item.id })}
-        />
-      )}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       skeleton={UniversitiesListSkeleton}
       skeletonStyle={styles.skeleton}
     />
   );
 }
+
+/**
+ * A row of the list, drawn again only when its university or the theme
+ * changes: the tab renders again when its skeleton goes, its count comes or a
+ * page is added, and its rows then stay as they are.
+ */
+const UniversityRow = memo(function UniversityRow({
+  university,
+  colors,
+  onOpen,
+}: {
+  university: UniversityList;
+  colors: ReturnType<typeof useAppColors>;
+  onOpen: (id: number) => void;
+}) {
+  const onPress = useCallback(() => onOpen(university.id), [onOpen, university.id]);
+  return (
+    <UniversityListItem
+      university={university}
+      showRegion={false}
+      showProgramsCount
+      colors={colors}
+      onPress={onPress}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 8 },
