@@ -252,11 +252,12 @@ export function usePagedList<T>({
     const settle = (update: () => void) => {
       if (!live) return;
       asking.current = false;
-      const apply = asked > 1 && windowSliced ? startTransition : (run: () => void) => run();
-      apply(() => {
+      const land = () => {
         update();
         setAnswered(token);
-      });
+      };
+      if (asked > 1 && windowSliced) startTransition(land);
+      else land();
       fadeSkeleton();
     };
     Promise.resolve(call).then(

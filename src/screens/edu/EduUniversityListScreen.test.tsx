@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { CancelablePromise } from '@/api/core/CancelablePromise';
 import { CountriesService } from '@/api/services/CountriesService';
@@ -47,10 +47,6 @@ describe('the universities tab root', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-
     // the segment not shown is hidden from the screen reader, not missing
     const hiddenToo = { includeHiddenElements: true };
     expect(await screen.findByText('Университет Сатпаева', hiddenToo)).toBeTruthy();

@@ -17,7 +17,7 @@ import { useStorage } from '@/services/storage';
 import { hitArea } from '@/styles/hitArea';
 import { stContainerFlexHorizontal, stFlex } from '@/styles/layout';
 import { stTextRoboto12, stTextRoboto14, stTextUppercase } from '@/styles/text';
-import { TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
+import { type AppColors, TOUCHABLE_ACTIVE_OPACITY } from '@/styles/theme';
 import { useAppColors } from '@/styles/useAppColors';
 
 export type KazakhstanUniversitiesTabProps = {
@@ -126,7 +126,7 @@ const UniversityRow = memo(function UniversityRow({
   onOpen,
 }: {
   university: UniversityList;
-  colors: ReturnType<typeof useAppColors>;
+  colors: AppColors;
   onOpen: (id: number) => void;
 }) {
   const onPress = useCallback(() => onOpen(university.id), [onOpen, university.id]);
