@@ -205,6 +205,8 @@ export function usePagedList<T>({
   const measure = useCallback((next: Heights) => {
     measured.current = next;
     const shown = shownHeights.current;
+    // heights taken with no rows in decide nothing, and need no render unless they replace some that had rows
+    if (next.rows === 0 && shown.rows === 0) return;
     if (sameHeights(shown, next) || (fills(shown) && fills(next))) return;
     shownHeights.current = next;
     setHeights(next);
