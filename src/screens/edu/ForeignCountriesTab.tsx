@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +18,9 @@ import type { KazakhstanUniversitiesTabProps } from './KazakhstanUniversitiesTab
 const SKELETON_TOP = 86;
 
 /** The foreign segment: the countries, and a search over every foreign university. */
-export function ForeignCountriesTab({ navigation }: Pick<KazakhstanUniversitiesTabProps, 'navigation'>) {
+export const ForeignCountriesTab = memo(function ForeignCountriesTab({
+  navigation,
+}: Pick<KazakhstanUniversitiesTabProps, 'navigation'>) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
   const listRef = useRef<FlatList<CountryList>>(null);
@@ -62,7 +64,7 @@ export function ForeignCountriesTab({ navigation }: Pick<KazakhstanUniversitiesT
       skeletonStyle={styles.skeleton}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 8 },

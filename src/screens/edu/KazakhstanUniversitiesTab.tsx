@@ -27,8 +27,15 @@ export type KazakhstanUniversitiesTabProps = {
 
 const SKELETON_TOP = 90;
 
-/** The Kazakhstan segment: universities paged, narrowed by name and regions. */
-export function KazakhstanUniversitiesTab({ navigation, params }: KazakhstanUniversitiesTabProps) {
+/**
+ * The Kazakhstan segment: universities paged, narrowed by name and regions.
+ * Drawn again only when its params change (or its own state, theme or
+ * language): the tab view draws its segments again as it measures itself.
+ */
+export const KazakhstanUniversitiesTab = memo(function KazakhstanUniversitiesTab({
+  navigation,
+  params,
+}: KazakhstanUniversitiesTabProps) {
   const { t, i18n } = useTranslation();
   const colors = useAppColors();
   const listRef = useRef<FlatList<UniversityList>>(null);
@@ -113,7 +120,7 @@ export function KazakhstanUniversitiesTab({ navigation, params }: KazakhstanUniv
       skeletonStyle={styles.skeleton}
     />
   );
-}
+});
 
 /**
  * A row of the list, drawn again only when its university or the theme
